@@ -1,0 +1,31 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const LOOPBACK = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+
+export interface PageWatch {
+  consoleErrors: string[];
+  outsideRequests: string[];
+}
+
+/** Every page is watched for console errors and for requests that leave the machine. */
+export const test = base.extend<{ watch: PageWatch }>({
+  watch: async ({ page }, use) => {
+    const watch: PageWatch = { consoleErrors: [], outsideRequests: [] };
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') watch.consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (error) => watch.consoleErrors.push(String(error)));
+    await page.route('**/*', (route) => {
+      const url = route.request().url();
+      if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+      watch.outsideRequests.push(url);
+      return route.abort();
+    });
+    await use(watch);
+    expect(watch.outsideRequests, 'requests that left 127.0.0.1').toEqual([]);
+    expect(watch.consoleErrors, 'console errors').toEqual([]);
+  },
+});
+
+export { expect };
+export type { Page };

@@ -1,0 +1,51 @@
+const ESM_PACKAGES = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  '@gorhom/.*',
+  'react-intl',
+  '@formatjs/.*',
+  'intl-messageformat',
+  'redux',
+  'react-redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  'reselect',
+  'immer',
+  'redux-persist',
+  'styled-components',
+  'uuid',
+  'stream-chat',
+  'contentful',
+  'contentful-sdk-core',
+  '@contentful/.*',
+  'firebase',
+  '@firebase/.*',
+  'date-fns',
+];
+
+const common = {
+  setupFiles: ['<rootDir>/jest/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/emulators/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    { ...common, preset: 'jest-expo/ios', displayName: 'ios' },
+    { ...common, preset: 'jest-expo/android', displayName: 'android' },
+  ],
+};

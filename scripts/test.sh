@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# The one test command (`npm test`): every check CI makes, in order.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n==> %s\n' "$*"; }
+
+step 'Type-check'
+npx tsc --noEmit
+
+step 'Lint'
+npx eslint . --max-warnings 0
+
+step 'Unit tests (iOS and Android)'
+npx jest --ci
+
+if compgen -G 'emulators/**/*.test.ts' > /dev/null || find emulators -name '*.test.ts' | grep -q .; then
+  step 'Emulator contract tests'
+  npm run --silent test:emulators
+fi
+
+step 'Web export'
+rm -rf dist
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+
+step 'Android and iOS bundles'
+native_out=$(mktemp -d)
+EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir "$native_out"
+rm -rf "$native_out"
+
+step 'Browser tests'
+npx playwright test

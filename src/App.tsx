@@ -1,0 +1,28 @@
+// The secure random source must exist before the modules that generate ids load.
+import 'react-native-get-random-values';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { StyleSheet } from 'react-native';
+import { ColorSchemeProvider } from '@/shared/components/ColorSchemeProvider';
+import { persistor, store } from '@/state/appStore';
+import { AppPlaceholder } from '@/navigation/placeholder';
+
+export const App = () => (
+  <GestureHandlerRootView style={styles.root}>
+    <ColorSchemeProvider>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <AppPlaceholder />
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </ColorSchemeProvider>
+  </GestureHandlerRootView>
+);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default App;

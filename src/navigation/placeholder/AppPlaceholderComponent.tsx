@@ -1,0 +1,12 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands where the app container will be, so the start-up path can be exercised end to end. */
+export const AppPlaceholderComponent = () => (
+  <View style={styles.container} testID="app.placeholder">
+    <Text accessibilityRole="header">Tellwick</Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

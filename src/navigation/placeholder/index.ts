@@ -1,0 +1,1 @@
+export { AppPlaceholderComponent as AppPlaceholder } from './AppPlaceholderComponent';

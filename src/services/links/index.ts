@@ -1,0 +1,1 @@
+export { openUrl, isOpenableUrl } from './openUrl';

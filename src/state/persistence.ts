@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createMigrate, createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import { reportError } from '@/services/analytics/reportError';
+
+/** Bump when a persisted slice changes shape, and add a migration below. */
+export const PERSIST_VERSION = 1;
+
+const migrations = {};
+
+/** Device storage that never throws: a failure is reported and read as nothing. */
+export const persistStorage: Storage = {
+  async getItem(key: string) {
+    try {
+      return await AsyncStorage.getItem(key);
+    } catch (error) {
+      reportError(error);
+      return null;
+    }
+  },
+  async setItem(key: string, value: string) {
+    try {
+      await AsyncStorage.setItem(key, value);
+    } catch (error) {
+      reportError(error);
+    }
+  },
+  async removeItem(key: string) {
+    try {
+      await AsyncStorage.removeItem(key);
+    } catch (error) {
+      reportError(error);
+    }
+  },
+};
+
+class Serialized {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * Serialises each slice as it is staged, so a slice that cannot be written (a cycle, a bigint)
+ * is reported and its last good text kept, instead of failing the whole record.
+ */
+const createSafeSerializeTransform = () => {
+  const lastGood = new Map<string, string>();
+  return createTransform<unknown, unknown>(
+    (subState, key) => {
+      try {
+        const text = JSON.stringify(subState);
+        if (text === undefined) return undefined;
+        lastGood.set(String(key), text);
+        return new Serialized(text);
+      } catch (error) {
+        reportError(error);
+        const previous = lastGood.get(String(key));
+        return previous === undefined ? undefined : new Serialized(previous);
+      }
+    },
+    (outbound) => outbound,
+  );
+};
+
+const serialize = (value: unknown): string => (value instanceof Serialized ? value.text : JSON.stringify(value));
+
+const parseOrReport = (text: string, what: string): { ok: true; value: unknown } | { ok: false } => {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    reportError(new Error(`Stored state ${what} could not be read`));
+    return { ok: false };
+  }
+};
+
+/** Reads a stored record; a record or slice that cannot be parsed is reported and treated as absent. */
+const createGetStoredState = (storage: Storage) => async (config: PersistConfig<unknown>) => {
+  const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
+  const serialized: string | null = await storage.getItem(storageKey);
+  if (!serialized) return undefined;
+  const outer = parseOrReport(serialized, `"${config.key}"`);
+  if (!outer.ok || typeof outer.value !== 'object' || outer.value === null) return undefined;
+  const state: Record<string, unknown> = {};
+  for (const [key, raw] of Object.entries(outer.value as Record<string, unknown>)) {
+    if (typeof raw !== 'string') continue;
+    const inner = parseOrReport(raw, `"${config.key}.${key}"`);
+    if (inner.ok && inner.value !== null && inner.value !== undefined) state[key] = inner.value;
+  }
+  return state;
+};
+
+export interface PersistOptions<S> {
+  key: string;
+  whitelist?: (keyof S & string)[];
+  blacklist?: (keyof S & string)[];
+  storage?: Storage;
+  /** Time limit for restoring; 0 turns it off (tests). */
+  timeout?: number;
+}
+
+export const createPersistConfig = <S>({
+  key,
+  whitelist,
+  blacklist,
+  storage = persistStorage,
+  timeout,
+}: PersistOptions<S>): PersistConfig<S> => ({
+  key,
+  version: PERSIST_VERSION,
+  storage,
+  whitelist,
+  blacklist,
+  timeout,
+  migrate: createMigrate(migrations, { debug: false }),
+  transforms: [createSafeSerializeTransform()],
+  serialize: serialize as unknown as boolean,
+  getStoredState: createGetStoredState(storage) as PersistConfig<S>['getStoredState'],
+});

@@ -1,0 +1,3 @@
+import type { createRootReducer } from './rootReducer';
+
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
