@@ -38,14 +38,35 @@ const ESM_PACKAGES = [
 const common = {
   setupFiles: ['<rootDir>/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')})/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/emulators/', '/dist/'],
 };
 
+// Tests of the app's service code against the local emulators: the web variants, real fetch, Node.
+const INTEGRATION = '\\.int\\.test\\.tsx?$';
+
 module.exports = {
   projects: [
-    { ...common, preset: 'jest-expo/ios', displayName: 'ios' },
-    { ...common, preset: 'jest-expo/android', displayName: 'android' },
+    {
+      ...common,
+      preset: 'jest-expo/ios',
+      displayName: 'ios',
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, INTEGRATION],
+    },
+    {
+      ...common,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, INTEGRATION],
+    },
+    {
+      ...common,
+      preset: 'jest-expo/node',
+      displayName: 'integration',
+      testMatch: undefined,
+      testRegex: INTEGRATION,
+      setupFilesAfterEnv: ['<rootDir>/jest/setupIntegration.ts'],
+    },
   ],
 };
