@@ -37,6 +37,8 @@ const ESM_PACKAGES = [
 
 const common = {
   setupFiles: ['<rootDir>/jest/setupEnv.ts'],
+  restoreMocks: true,
+  clearMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

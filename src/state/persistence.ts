@@ -5,6 +5,9 @@ import { reportError } from '@/services/analytics/reportError';
 /** Bump when a persisted slice changes shape, and add a migration below. */
 export const PERSIST_VERSION = 1;
 
+/** A restore that never answers opens the gate after this long; under Jest the timer is off. */
+const DEFAULT_TIMEOUT = process.env.NODE_ENV === 'test' ? 0 : 5000;
+
 const migrations = {};
 
 /** Device storage that never throws: a failure is reported and read as nothing. */
@@ -79,8 +82,12 @@ const createGetStoredState = (storage: Storage) => async (config: PersistConfig<
   const outer = parseOrReport(serialized, `"${config.key}"`);
   if (!outer.ok || typeof outer.value !== 'object' || outer.value === null) return undefined;
   const state: Record<string, unknown> = {};
+  // Only what this build persists comes back, whatever an older build or a damaged record holds.
+  const restores = (key: string) =>
+    key === '_persist' ||
+    ((!config.whitelist || config.whitelist.includes(key)) && !(config.blacklist ?? []).includes(key));
   for (const [key, raw] of Object.entries(outer.value as Record<string, unknown>)) {
-    if (typeof raw !== 'string') continue;
+    if (typeof raw !== 'string' || !restores(key)) continue;
     const inner = parseOrReport(raw, `"${config.key}.${key}"`);
     if (inner.ok && inner.value !== null && inner.value !== undefined) state[key] = inner.value;
   }
@@ -101,7 +108,7 @@ export const createPersistConfig = <S>({
   whitelist,
   blacklist,
   storage = persistStorage,
-  timeout,
+  timeout = DEFAULT_TIMEOUT,
 }: PersistOptions<S>): PersistConfig<S> => ({
   key,
   version: PERSIST_VERSION,

@@ -10,6 +10,9 @@ import { localesReducer } from './locales';
 import { startupReducer } from './startup';
 import { themesReducer } from './themes';
 
+/** Slices stored whole in the record "root"; books persists itself, the rest live for one run. */
+export const ROOT_PERSIST_WHITELIST = ['events', 'auth', 'themes', 'genres', 'articles', 'config'] as const;
+
 /** The ten slices, in this order. The books slice arrives wrapped in its own persisting reducer. */
 export const createRootReducer = () =>
   combineReducers({

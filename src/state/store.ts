@@ -10,15 +10,13 @@ import { watchDiscussion } from './discussion';
 import { watchEvents } from './events';
 import { watchGenres } from './genres';
 import { createPersistConfig, type PersistOptions } from './persistence';
-import { createRootReducer } from './rootReducer';
+import { createRootReducer, ROOT_PERSIST_WHITELIST } from './rootReducer';
 import { watchStartup } from './startup';
 import { watchThemes } from './themes';
 import type { RootState } from './types';
 
-export { createRootReducer };
+export { createRootReducer, ROOT_PERSIST_WHITELIST };
 export type { RootState };
-
-export const ROOT_PERSIST_WHITELIST = ['events', 'auth', 'themes', 'genres', 'articles', 'config'] as const;
 
 export function* rootWatcher() {
   yield all([

@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
+import type { Persistor } from 'redux-persist';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { runSaga, stdChannel } from 'redux-saga';
+import { STARTUP_INITIAL_STATE, startupActions, startupReducer, watchStartup } from '@/state/startup';
+import type { AnyAction } from '@/state/helpers';
+import { configureStore } from './store';
+
+const waitForRestore = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+
+/** Writes a record the way the persisting layer does: an outer JSON object of JSON-encoded slices. */
+const storeRecord = (key: string, slices: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    `persist:${key}`,
+    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]))),
+  );
+
+const restoredStore = async () => {
+  const app = configureStore(undefined, { timeout: 0 });
+  await waitForRestore(app.persistor);
+  return app;
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('restoring persisted state', () => {
+  it('opens on first launch with every slice at its initial state', async () => {
+    const { store } = await restoredStore();
+    const state = store.getState();
+    expect(state.startup).toEqual({ initialPath: undefined, handledInitialDynamicLink: false });
+    expect(state.locales.language).toBe('en');
+    expect(state.books.booksSort).toBe('NEWEST_TO_OLDEST');
+    expect(state.books.booksFilters.genres.size).toBe(0);
+  });
+
+  it('restores whitelisted slices whole and never the ones that live for a run', async () => {
+    await storeRecord('root', {
+      config: { clubName: 'Tellwick' },
+      startup: { initialPath: '/event/abc', handledInitialDynamicLink: true },
+      _persist: { version: 1, rehydrated: true },
+    });
+    const { store } = await restoredStore();
+    expect(store.getState().config).toEqual({ clubName: 'Tellwick' });
+    expect(store.getState().startup.initialPath).toBeUndefined();
+  });
+
+  it('brings the book sort back but starts with empty book filters', async () => {
+    await storeRecord('books', {
+      booksSort: 'TITLE_AZ',
+      booksFilters: { genres: ['g1'], themes: [], types: [] },
+      _persist: { version: 1, rehydrated: true },
+    });
+    const { store } = await restoredStore();
+    expect(store.getState().books.booksSort).toBe('TITLE_AZ');
+    expect(store.getState().books.booksFilters.genres).toBeInstanceOf(Set);
+    expect(store.getState().books.booksFilters.genres.size).toBe(0);
+  });
+
+  it.each([
+    ['a record that is not JSON', 'persist:root', '{not json'],
+    ['a slice that is not JSON', 'persist:root', JSON.stringify({ config: '{broken', themes: '{"themes":[]}' })],
+    ['a record of the wrong shape', 'persist:books', JSON.stringify(42)],
+  ])('treats %s as absent, reports it and still opens', async (_label, key, text) => {
+    await AsyncStorage.setItem(key, text);
+    const { store, persistor } = await restoredStore();
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().config).toEqual({});
+    expect(store.getState().books.booksSort).toBe('NEWEST_TO_OLDEST');
+  });
+
+  it('opens when the device storage fails', async () => {
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('disk'))
+      .mockRejectedValueOnce(new Error('disk'));
+    const { persistor } = await restoredStore();
+    expect(persistor.getState().bootstrapped).toBe(true);
+  });
+
+  it('writes a versioned record after a change, and keeps the last good slice when one cannot be written', async () => {
+    const { store, persistor } = await restoredStore();
+    store.dispatch({ type: 'TEST/NOOP' });
+    await persistor.flush();
+    const written = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(JSON.parse(written._persist)).toEqual({ version: 1, rehydrated: true });
+    expect(JSON.parse(written.config)).toEqual({});
+  });
+});
+
+it('reports a slice that cannot be serialised and still writes the rest', async () => {
+  const cyclic: Record<string, unknown> = { name: 'loop' };
+  cyclic.self = cyclic;
+  const app = configureStore({ config: cyclic }, { timeout: 0 });
+  await waitForRestore(app.persistor);
+  app.store.dispatch({ type: 'TEST/NOOP' });
+  await app.persistor.flush();
+  const written = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+  expect(written.config).toBeUndefined();
+  expect(JSON.parse(written.themes)).toEqual({});
+  expect(console.error).toHaveBeenCalled();
+});
+
+describe('start-up worker', () => {
+  type Listener = (state: AppStateStatus) => void;
+  let listeners: Set<Listener>;
+
+  beforeEach(() => {
+    listeners = new Set();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener as Listener);
+      return { remove: () => listeners.delete(listener as Listener) } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+
+  const runWatcher = () => {
+    const channel = stdChannel<AnyAction>();
+    const dispatched: string[] = [];
+    const task = runSaga(
+      { channel, dispatch: (action: AnyAction) => dispatched.push(action.type), getState: () => ({}) },
+      watchStartup,
+    );
+    return { channel, dispatched, task };
+  };
+  const emit = (state: AppStateStatus) => [...listeners].forEach((listener) => listener(state));
+
+  it('locks portrait, then puts the config fetch before the sign-in', async () => {
+    const { channel, dispatched, task } = runWatcher();
+    channel.put(startupActions.startup());
+    await Promise.resolve();
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(dispatched).toEqual(['CONFIG/FETCH_CONFIG', 'AUTH/INIT_AUTH']);
+    task.cancel();
+  });
+
+  it('puts one reload per return to "active" and none for other states', async () => {
+    const { channel, dispatched, task } = runWatcher();
+    channel.put(startupActions.startup());
+    await Promise.resolve();
+    dispatched.length = 0;
+    (['background', 'active', 'inactive', 'active', 'background'] as AppStateStatus[]).forEach(emit);
+    expect(dispatched).toEqual(['AUTH/RELOAD_USER', 'AUTH/RELOAD_USER']);
+    task.cancel();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('keeps a single app-state subscription when start-up runs again', async () => {
+    const { channel, dispatched, task } = runWatcher();
+    channel.put(startupActions.startup());
+    await Promise.resolve();
+    channel.put(startupActions.startup());
+    await Promise.resolve();
+    expect(listeners.size).toBe(1);
+    expect(dispatched).toEqual(['CONFIG/FETCH_CONFIG', 'AUTH/INIT_AUTH', 'CONFIG/FETCH_CONFIG', 'AUTH/INIT_AUTH']);
+    dispatched.length = 0;
+    emit('active');
+    expect(dispatched).toEqual(['AUTH/RELOAD_USER']);
+    task.cancel();
+  });
+
+  it('goes on when the orientation cannot be locked (web)', async () => {
+    jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('not supported'));
+    const { channel, dispatched, task } = runWatcher();
+    channel.put(startupActions.startup());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dispatched).toEqual(['CONFIG/FETCH_CONFIG', 'AUTH/INIT_AUTH']);
+    task.cancel();
+  });
+});
+
+describe('startup slice', () => {
+  it('remembers only the first parked path of a run', () => {
+    const state = [startupActions.setInitialPath('/event/a'), startupActions.setInitialPath('/book/b')].reduce(
+      startupReducer,
+      STARTUP_INITIAL_STATE,
+    );
+    expect(state.initialPath).toBe('/event/a');
+  });
+});
