@@ -14,3 +14,8 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// A device-like notification facility with a real schedule (tests drive it through `__control`).
+jest.mock('expo-notifications', () =>
+  require('@/services/notifications/testing/fakeExpoNotifications').createFakeExpoNotifications(),
+);

@@ -109,7 +109,7 @@ it('reports a slice that cannot be serialised and still writes the rest', async 
   await app.persistor.flush();
   const written = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
   expect(written.config).toBeUndefined();
-  expect(JSON.parse(written.themes)).toEqual({});
+  expect(JSON.parse(written.themes)).toEqual(app.store.getState().themes);
   expect(console.error).toHaveBeenCalled();
 });
 

@@ -1,18 +1,16 @@
-import { actionCreator, createReducer } from '@/state/helpers';
+import * as authActions from './actions';
+import * as authSelectors from './selectors';
 
-// Filled in as the auth domain is built; the store already wires it.
-export type AuthState = Record<string, unknown>;
-
-export const AUTH_INITIAL_STATE: AuthState = {};
-
-const createAction = actionCreator('AUTH');
-const initAuth = createAction('INIT_AUTH');
-const reloadUser = createAction('RELOAD_USER');
-
-export const authActions = { initAuth, reloadUser };
-export const authSelectors = {};
-export const authReducer = createReducer<AuthState>(AUTH_INITIAL_STATE);
-
-export function* watchAuth() {
-  // no side effects yet
-}
+export { authActions, authSelectors };
+export { AUTH_INITIAL_STATE, authReducer } from './reducer';
+export { watchAuth } from './watcher';
+export * from './types';
+export {
+  displayNameFromEmail,
+  getDefaultDisplayName,
+  getRegisterErrorForCode,
+  getSocialProfileUrlForProvider,
+  getSocialUserName,
+  toAuthUserRecord,
+  type AuthUserSource,
+} from './helpers';

@@ -1,17 +1,7 @@
-import { actionCreator, createReducer } from '@/state/helpers';
+import * as eventsActions from './actions';
+import * as eventsSelectors from './selectors';
 
-// Filled in as the events domain is built; the store already wires it.
-export type EventsState = Record<string, unknown>;
-
-export const EVENTS_INITIAL_STATE: EventsState = {};
-
-const createAction = actionCreator('EVENTS');
-void createAction;
-
-export const eventsActions = {};
-export const eventsSelectors = {};
-export const eventsReducer = createReducer<EventsState>(EVENTS_INITIAL_STATE);
-
-export function* watchEvents() {
-  // no side effects yet
-}
+export { eventsActions, eventsSelectors };
+export { EVENTS_INITIAL_STATE, eventsReducer } from './reducer';
+export { watchEvents } from './watcher';
+export * from './types';

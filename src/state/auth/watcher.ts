@@ -1,0 +1,3 @@
+export function* watchAuth() {
+  // The auth workers arrive with the sign-in services.
+}

@@ -1,0 +1,3 @@
+export function* watchBooks() {
+  // The books workers arrive with the content and document services.
+}
