@@ -1,17 +1,8 @@
-import { actionCreator, createReducer } from '@/state/helpers';
+import * as articlesActions from './actions';
+import * as articlesSelectors from './selectors';
 
-// Filled in as the articles domain is built; the store already wires it.
-export type ArticlesState = Record<string, unknown>;
-
-export const ARTICLES_INITIAL_STATE: ArticlesState = {};
-
-const createAction = actionCreator('ARTICLES');
-void createAction;
-
-export const articlesActions = {};
-export const articlesSelectors = {};
-export const articlesReducer = createReducer<ArticlesState>(ARTICLES_INITIAL_STATE);
-
-export function* watchArticles() {
-  // no side effects yet
-}
+export { articlesActions, articlesSelectors };
+export { ARTICLES_INITIAL_STATE, articlesReducer } from './reducer';
+export { watchArticles } from './watcher';
+export { removeInternal } from './selectors';
+export type { ArticlesState } from './types';

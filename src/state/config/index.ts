@@ -1,17 +1,9 @@
-import { actionCreator, createReducer } from '@/state/helpers';
+import * as configActions from './actions';
+import * as configSelectors from './selectors';
 
-// Filled in as the config domain is built; the store already wires it.
-export type AppConfig = Record<string, unknown>;
-
-export const CONFIG_INITIAL_STATE: AppConfig = {};
-
-const createAction = actionCreator('CONFIG');
-const fetchConfig = createAction('FETCH_CONFIG');
-
-export const configActions = { fetchConfig };
-export const configSelectors = {};
-export const configReducer = createReducer<AppConfig>(CONFIG_INITIAL_STATE);
-
-export function* watchConfig() {
-  // no side effects yet
-}
+export { configActions, configSelectors };
+export { CONFIG_INITIAL_STATE, configReducer } from './reducer';
+export { watchConfig } from './watcher';
+export type { AppConfig } from './types';
+export type { BooksProfileShareables } from './selectors';
+export { BooksProfileShareableType, InformationLink } from '@/shared/enums/content';

@@ -1,17 +1,7 @@
-import { actionCreator, createReducer } from '@/state/helpers';
+import * as genresActions from './actions';
+import * as genresSelectors from './selectors';
 
-// Filled in as the genres domain is built; the store already wires it.
-export type GenresState = Record<string, unknown>;
-
-export const GENRES_INITIAL_STATE: GenresState = {};
-
-const createAction = actionCreator('GENRES');
-void createAction;
-
-export const genresActions = {};
-export const genresSelectors = {};
-export const genresReducer = createReducer<GenresState>(GENRES_INITIAL_STATE);
-
-export function* watchGenres() {
-  // no side effects yet
-}
+export { genresActions, genresSelectors };
+export { GENRES_INITIAL_STATE, genresReducer } from './reducer';
+export { watchGenres } from './watcher';
+export type { GenresState } from './types';

@@ -1,0 +1,6 @@
+export enum ButtonVariant {
+  PRIMARY,
+  SECONDARY,
+  DANGER,
+  BASIC,
+}

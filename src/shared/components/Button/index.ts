@@ -1,0 +1,3 @@
+export { ButtonComponent as Button } from './ButtonComponent';
+export { ButtonVariant } from './constants';
+export type { ButtonProps } from './types';

@@ -1,0 +1,8 @@
+export enum CheckboxVariant {
+  CIRCLE = 'CIRCLE',
+  SQUARE = 'SQUARE',
+}
+
+export const CHECKBOX_OUTER_SIZE = 32;
+export const CHECKBOX_INNTER_SIZE = 20;
+export const CHECKBOX_WIDTH = 3;

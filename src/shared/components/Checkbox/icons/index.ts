@@ -1,0 +1,2 @@
+export { SquareIcon } from './SquareIcon';
+export { SquareActiveIcon } from './SquareActiveIcon';

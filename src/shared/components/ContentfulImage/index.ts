@@ -1,0 +1,3 @@
+export { ContentfulImageComponent as ContentfulImage } from './ContentfulImageComponent';
+export type { ContentfulImageProps } from './ContentfulImageComponent';
+export { RATIO } from './constants';

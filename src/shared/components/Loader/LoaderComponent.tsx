@@ -1,0 +1,7 @@
+import { Container, Spinner } from './styles';
+
+export const LoaderComponent = () => (
+  <Container testID="loader">
+    <Spinner />
+  </Container>
+);

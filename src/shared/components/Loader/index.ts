@@ -1,0 +1,1 @@
+export { LoaderComponent as Loader } from './LoaderComponent';

@@ -1,0 +1,1 @@
+export { PaddedContentComponent as PaddedContent, PADDED_CONTENT_INSET } from './PaddedContentComponent';

@@ -1,0 +1,2 @@
+export { PillTabBarComponent as PillTabBar } from './PillTabBarComponent';
+export type { PillTabBarProps } from './PillTabBarComponent';

@@ -1,0 +1,2 @@
+export { Text, TextInput, TextLight, TextRegular } from './TextComponent';
+export type { TextInputProps, TextProps } from './TextComponent';

@@ -1,0 +1,3 @@
+export { LogoIcon } from './LogoIcon';
+export { ShareIcon } from './ShareIcon';
+export type { IconProps } from './types';

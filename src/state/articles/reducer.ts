@@ -1,0 +1,35 @@
+import { Status } from '@/shared/enums/status';
+import { actionHandler, createReducer } from '@/state/helpers';
+import * as articlesActions from './actions';
+import type { ArticlesState } from './types';
+
+export const ARTICLES_INITIAL_STATE: ArticlesState = {
+  articles: [],
+  articlesStatus: Status.Idle,
+  articleStatus: Status.Idle,
+};
+
+export const articlesReducer = createReducer<ArticlesState>(
+  ARTICLES_INITIAL_STATE,
+  actionHandler(articlesActions.fetchStartupArticles, (draft) => {
+    draft.articles = [];
+    draft.articlesStatus = Status.Loading;
+  }),
+  actionHandler(articlesActions.fetchStartupArticlesSuccess, (draft, { payload }) => {
+    draft.articles = payload;
+    draft.articlesStatus = Status.Success;
+  }),
+  actionHandler(articlesActions.fetchStartupArticlesFailure, (draft) => {
+    draft.articlesStatus = Status.Error;
+  }),
+  actionHandler(articlesActions.fetchArticle, (draft) => {
+    draft.articleStatus = Status.Loading;
+  }),
+  actionHandler(articlesActions.fetchArticleSuccess, (draft, { payload }) => {
+    if (payload) draft.articles.push(payload);
+    draft.articleStatus = Status.Success;
+  }),
+  actionHandler(articlesActions.fetchArticleFailure, (draft) => {
+    draft.articleStatus = Status.Error;
+  }),
+);

@@ -1,0 +1,1 @@
+export type { AppConfig } from '@/services/content/types';
