@@ -1,6 +1,6 @@
 // `npm run bench`: bundles the figures' entry for plain Node (platform modules stubbed) and runs it.
 import { build } from 'esbuild';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -34,6 +34,12 @@ await build({
   ],
   banner: { js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);" },
 });
+
+// The figures run in local mode, with the committed local values, like the tests.
+for (const line of readFileSync(join(root, '.env.local'), 'utf8').split(/\r?\n/)) {
+  const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+}
 
 try {
   await import(pathToFileURL(outfile).href);

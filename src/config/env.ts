@@ -48,7 +48,8 @@ function readEnv(): AppEnv {
     typeof process !== 'undefined' && process.env ? process.env : {};
   const out: AppEnv = {};
   for (const key of ENV_KEYS) {
-    const value = fromBuild[key] ?? fromProcess[key];
+    const built = fromBuild[key];
+    const value = typeof built === 'string' && built !== '' ? built : fromProcess[key];
     if (typeof value === 'string' && value !== '') out[key] = value;
   }
   return out;
