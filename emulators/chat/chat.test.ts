@@ -1,0 +1,360 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { once } from 'node:events';
+import { after, before, describe, it } from 'node:test';
+import { SignJWT } from 'jose';
+import { WebSocket } from 'ws';
+import { StreamChat, type Channel, type Event, type MessageResponse } from 'stream-chat';
+import { BusEvent, askChatUserRole, emitBus } from '../shared/busEvents';
+import { startHost, type RunningHost } from '../shared/host';
+import type { EmulatorSettings } from '../shared/types';
+import { createChatEmulator, type ChatEmulatorModule } from './index';
+
+const settings: EmulatorSettings = {
+  contentfulSpace: 'space',
+  contentfulEnvironment: 'master',
+  contentfulAccessToken: 'token',
+  streamAppKey: 'local-chat-key',
+  chatSecret: 'chat-secret-for-tests',
+  storageBucket: 'bucket',
+};
+
+const CHANNEL = 'ev-chat-test';
+
+const tokenFor = (userId: string, secret = settings.chatSecret) =>
+  new SignJWT({ user_id: userId }).setProtectedHeader({ alg: 'HS256' }).sign(new TextEncoder().encode(secret));
+
+/** Resolves with the first event of a type that passes the test. */
+function nextEvent(target: StreamChat | Channel, type: string, test: (e: Event) => boolean = () => true, ms = 4000) {
+  return new Promise<Event>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      subscription.unsubscribe();
+      reject(new Error(`no ${type} event`));
+    }, ms);
+    const subscription = target.on(type as never, (event: Event) => {
+      if (!test(event)) return;
+      clearTimeout(timer);
+      subscription.unsubscribe();
+      resolve(event);
+    });
+  });
+}
+
+describe('chat emulator with the stream-chat client', () => {
+  let host: RunningHost;
+  let chat: ChatEmulatorModule;
+  const clients: StreamChat[] = [];
+
+  const newClient = () => {
+    const client = new StreamChat(settings.streamAppKey, {
+      baseURL: `${host.origin}/chat`,
+      allowServerSideConnect: true,
+    });
+    // The client races each connect against a timer of this length, which outlives the test.
+    client.defaultWSTimeout = 2000;
+    clients.push(client);
+    return client;
+  };
+
+  const connect = async (id: string, name: string, extra: Record<string, unknown> = {}) => {
+    const client = newClient();
+    await client.connectUser({ id, name, ...extra }, await tokenFor(id));
+    return client;
+  };
+
+  let ann: StreamChat;
+  let ben: StreamChat;
+  let cat: StreamChat;
+  let annChannel: Channel;
+  let benChannel: Channel;
+  let catChannel: Channel;
+
+  before(async () => {
+    host = await startHost({
+      port: 0,
+      ctx: { projectId: 'demo-tellwick', authOrigin: 'http://127.0.0.1:1', settings },
+      factories: [
+        (ctx) => createChatEmulator(ctx, { seedUsers: [{ id: 'tavi', name: 'Tavi', role: 'admin', flag: 'tavi' }] }),
+      ],
+    });
+    chat = host.modules[0] as ChatEmulatorModule;
+  });
+
+  after(async () => {
+    await Promise.all(clients.map((client) => client.disconnectUser(100).catch(() => undefined)));
+    await host?.close();
+  });
+
+  it('connects members with their own token only, and keeps role and flag the service’s', async () => {
+    ann = await connect('ann', 'Ann L.', { role: 'admin', flag: 'author' });
+    assert.equal(ann.user?.role, 'user');
+    assert.equal((ann.user as { flag?: string }).flag, undefined);
+    assert.equal(ann.user?.name, 'Ann L.');
+    assert.ok(ann.wsConnection?.connectionID);
+
+    const tavi = await connect('tavi', 'Tavi');
+    assert.equal(tavi.user?.role, 'admin');
+    assert.equal((tavi.user as { flag?: string }).flag, 'tavi');
+    assert.equal(askChatUserRole(host.ctx.bus, 'tavi'), 'admin');
+    assert.equal(askChatUserRole(host.ctx.bus, 'ann'), 'user');
+    await tavi.disconnectUser(100);
+
+    // The client itself checks the token's user; a hand-made socket must meet the same check.
+    const impostor = new WebSocket(
+      `${host.origin.replace('http', 'ws')}/chat/connect?${new URLSearchParams({
+        json: JSON.stringify({ user_id: 'ben', user_details: { id: 'ben' } }),
+        api_key: settings.streamAppKey,
+        authorization: await tokenFor('ann'),
+        'stream-auth-type': 'jwt',
+      })}`,
+    );
+    const [first] = (await once(impostor, 'message')) as [Buffer];
+    assert.equal((JSON.parse(String(first)) as { error: { code: number } }).error.code, 5);
+    await once(impostor, 'close');
+    const forger = newClient();
+    await assert.rejects(forger.connectUser({ id: 'ben' }, await tokenFor('ben', 'not-the-secret')), /signature/);
+
+    ben = await connect('ben', 'Ben O.');
+    cat = await connect('cat', 'Cat P.');
+  });
+
+  it('counts watchers and tells the others when members start and stop watching', async () => {
+    annChannel = ann.channel('livestream', CHANNEL);
+    await annChannel.watch();
+    assert.equal(annChannel.state.watcher_count, 1);
+    assert.equal(annChannel.data?.config?.delivery_events, false);
+
+    const seenTwo = nextEvent(annChannel, 'user.watching.start', (e) => e.user?.id === 'ben');
+    benChannel = ben.channel('livestream', CHANNEL);
+    await benChannel.watch();
+    assert.equal((await seenTwo).watcher_count, 2);
+
+    const seenThree = nextEvent(annChannel, 'user.watching.start', (e) => e.user?.id === 'cat');
+    catChannel = cat.channel('livestream', CHANNEL);
+    await catChannel.watch();
+    assert.equal(catChannel.state.watcher_count, 3);
+    assert.equal(chat.watcherCount(CHANNEL), 3);
+    await seenThree;
+    assert.equal(annChannel.state.watcher_count, 3);
+    assert.ok(annChannel.state.watchers.cat);
+  });
+
+  it('delivers a message with its custom fields to the other watchers, sent as its sender only', async () => {
+    const id = `ann-${randomUUID()}`;
+    const atBen = nextEvent(benChannel, 'message.new');
+    const atCat = nextEvent(catChannel, 'message.new');
+    const { message } = await annChannel.sendMessage({
+      id,
+      text: 'Hello club',
+      attachments: [{ type: 'video_url', asset_url: 'https://example.test/clip.mp4' }],
+      isAdmin: false,
+      hasVideoUrl: true,
+      raffleNumber: 12,
+      user: { id: 'ben' },
+      user_id: 'ben',
+      reply_count: 99,
+    } as never);
+    assert.equal(message.id, id);
+    assert.equal(message.user?.id, 'ann');
+    assert.equal(message.reply_count, 0);
+
+    for (const event of [await atBen, await atCat]) {
+      const received = event.message as MessageResponse & Record<string, unknown>;
+      assert.equal(received.id, id);
+      assert.equal(received.text, 'Hello club');
+      assert.deepEqual(
+        [received.isAdmin, received.hasVideoUrl, received.raffleNumber],
+        [false, true, 12],
+        'custom fields stay top-level',
+      );
+      assert.deepEqual(received.attachments, [{ type: 'video_url', asset_url: 'https://example.test/clip.mp4' }]);
+      assert.equal(received.user?.role, 'user');
+      assert.equal(event.watcher_count, 3);
+    }
+    assert.ok(benChannel.state.messages.some((m) => m.id === id));
+
+    const fetched = await cat.getMessage(id);
+    assert.equal((fetched.message as unknown as Record<string, unknown>).raffleNumber, 12);
+    await assert.rejects(annChannel.sendMessage({ id, text: 'again' }), /already exists/);
+  });
+
+  it('keeps "love" reactions with counts, groups, latest and own reactions', async () => {
+    const [target] = annChannel.state.messages.slice(-1);
+    assert.ok(target);
+    const seen = nextEvent(annChannel, 'reaction.new', (e) => e.user?.id === 'ben');
+    const byBen = await benChannel.sendReaction(target.id, { type: 'love' });
+    assert.equal(byBen.message.reaction_counts?.love, 1);
+    assert.equal(byBen.message.own_reactions?.length, 1);
+    await seen;
+    await catChannel.sendReaction(target.id, { type: 'love' });
+
+    const asAnn = (await ann.getMessage(target.id)).message;
+    assert.equal(asAnn.reaction_counts?.love, 2);
+    assert.equal(asAnn.reaction_groups?.love?.count, 2);
+    assert.equal(asAnn.latest_reactions?.length, 2);
+    assert.deepEqual(asAnn.own_reactions, []);
+
+    const removed = nextEvent(annChannel, 'reaction.deleted');
+    const afterDelete = await benChannel.deleteReaction(target.id, 'love');
+    assert.equal(afterDelete.message.reaction_counts?.love, 1);
+    assert.equal((await removed).message?.reaction_counts?.love, 1);
+    await assert.rejects(benChannel.deleteReaction(target.id, 'love'), /does not exist/);
+    assert.equal(annChannel.state.messages.find((m) => m.id === target.id)?.reaction_counts?.love, 1);
+  });
+
+  it('threads replies with reply counts and pages them, newest page first', async () => {
+    const parent = (await annChannel.sendMessage({ text: 'Start a thread' })).message;
+    const replyAtAnn = nextEvent(annChannel, 'message.new', (e) => e.message?.parent_id === parent.id);
+    const countAtAnn = nextEvent(annChannel, 'message.updated', (e) => e.message?.id === parent.id);
+    const replyIds: string[] = [];
+    for (let i = 1; i <= 5; i += 1) {
+      const { message } = await catChannel.sendMessage({
+        text: `reply ${i}`,
+        parent_id: parent.id,
+        raffleNumber: 3,
+      } as never);
+      replyIds.push(message.id);
+    }
+    assert.equal((await replyAtAnn).message?.parent_id, parent.id);
+    assert.equal((await countAtAnn).message?.reply_count, 1);
+    assert.equal((await ann.getMessage(parent.id)).message.reply_count, 5);
+    assert.ok(!annChannel.state.messages.some((m) => m.parent_id), 'replies stay out of the channel list');
+
+    const newest = await annChannel.getReplies(parent.id, { limit: 2 });
+    assert.deepEqual(
+      newest.messages.map((m) => m.text),
+      ['reply 4', 'reply 5'],
+    );
+    const older = await annChannel.getReplies(parent.id, { limit: 2, id_lt: newest.messages[0]?.id });
+    assert.deepEqual(
+      older.messages.map((m) => m.text),
+      ['reply 2', 'reply 3'],
+    );
+    const oldest = await annChannel.getReplies(parent.id, { limit: 2 }, [{ created_at: 1 }]);
+    assert.deepEqual(
+      oldest.messages.map((m) => m.id),
+      replyIds.slice(0, 2),
+    );
+    await assert.rejects(annChannel.sendMessage({ text: 'nested', parent_id: replyIds[0] }), /cannot be the parent/);
+  });
+
+  it('pages the channel history with id_lt', async () => {
+    const channel = ann.channel('livestream', 'ev-paging');
+    await channel.watch();
+    const ids: string[] = [];
+    for (let i = 0; i < 12; i += 1) ids.push((await channel.sendMessage({ text: `m${i}` })).message.id);
+    const latest = await channel.query({ messages: { limit: 5 } });
+    assert.deepEqual(
+      latest.messages.map((m) => m.id),
+      ids.slice(7),
+    );
+    const before = await channel.query({ messages: { limit: 5, id_lt: ids[7] } });
+    assert.deepEqual(
+      before.messages.map((m) => m.id),
+      ids.slice(2, 7),
+    );
+    await channel.stopWatching();
+  });
+
+  it('passes typing events to the other watchers', async () => {
+    const started = nextEvent(annChannel, 'typing.start', (e) => e.user?.id === 'ben');
+    await benChannel.keystroke();
+    await started;
+    assert.ok(annChannel.state.typing.ben);
+    const stopped = nextEvent(annChannel, 'typing.stop', (e) => e.user?.id === 'ben');
+    await benChannel.stopTyping();
+    await stopped;
+    await assert.rejects(benChannel.sendEvent({ type: 'message.new' } as never), /only typing events/);
+  });
+
+  it('recovers a member whose socket dropped: reconnect, re-watch and the missed message', async () => {
+    const recovered = nextEvent(ben, 'connection.recovered', () => true, 8000);
+    const gone = nextEvent(annChannel, 'user.watching.stop', (e) => e.user?.id === 'ben');
+    chat.dropConnections('ben');
+    assert.equal((await gone).watcher_count, 2);
+
+    const missed = (await annChannel.sendMessage({ text: 'while you were away' })).message;
+    await recovered;
+    assert.ok(
+      benChannel.state.messages.some((m) => m.id === missed.id),
+      'the missed message is in the state',
+    );
+    assert.equal(chat.watcherCount(CHANNEL), 3);
+    const back = nextEvent(benChannel, 'message.new', (e) => e.message?.text === 'after the drop');
+    await annChannel.sendMessage({ text: 'after the drop' });
+    assert.equal((await back).watcher_count, 3);
+  });
+
+  it('stops counting a member who stops watching, and adds members from the back end', async () => {
+    const stopped = nextEvent(annChannel, 'user.watching.stop', (e) => e.user?.id === 'cat');
+    await catChannel.stopWatching();
+    assert.equal((await stopped).watcher_count, 2);
+    assert.equal(annChannel.state.watcher_count, 2);
+
+    const added = nextEvent(annChannel, 'member.added', (e) => e.member?.user_id === 'ann');
+    emitBus(host.ctx.bus, BusEvent.addChannelMember, {
+      uid: 'ann',
+      channelType: 'livestream',
+      channelId: CHANNEL,
+      userId: 'ann',
+      eventName: 'Pick Party',
+    });
+    assert.equal((await added).channel_member_count, 1);
+  });
+
+  it('accepts the push device registration and refuses malformed or unauthenticated calls', async () => {
+    await ann.addDevice('fcm-token-1', 'firebase', undefined, 'firebase');
+    assert.deepEqual(
+      (await ann.getDevices()).devices?.map((d) => d.id),
+      ['fcm-token-1'],
+    );
+
+    const base = `${host.origin}/chat`;
+    const token = await tokenFor('ann');
+    const key = `api_key=${settings.streamAppKey}`;
+    const cases: [string, RequestInit, number, number][] = [
+      [`/channels/livestream/${CHANNEL}/message?${key}`, { method: 'POST', body: '{oops' }, 400, 4],
+      [`/channels/livestream/${CHANNEL}/message?${key}`, { method: 'POST', body: '{"message":{}}' }, 400, 4],
+      [`/channels/livestream/bad.id/query?${key}`, { method: 'POST', body: '{}' }, 400, 4],
+      [`/channels/messaging/${CHANNEL}/query?${key}`, { method: 'POST', body: '{}' }, 404, 16],
+      [`/channels?${key}`, { method: 'POST', body: '{"filter_conditions":{"name":"x"}}' }, 400, 4],
+      [`/messages/unknown-id?${key}`, { method: 'GET' }, 404, 16],
+      [`/nothing/here?${key}`, { method: 'GET' }, 404, 16],
+      [`/channels/livestream/${CHANNEL}/query?api_key=wrong`, { method: 'POST', body: '{}' }, 401, 2],
+    ];
+    for (const [path, init, status, code] of cases) {
+      const res = await fetch(base + path, {
+        ...init,
+        headers: { authorization: token, 'content-type': 'application/json' },
+      });
+      assert.equal(res.status, status, path);
+      assert.equal(((await res.json()) as { code: number }).code, code, path);
+    }
+    const anonymous = await fetch(`${base}/messages/x?${key}`);
+    assert.equal(anonymous.status, 401);
+  });
+
+  it('keeps uploaded pictures and serves them back, never other files as pages', async () => {
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x2d, 0x2d, 0x01]);
+    const { file } = await annChannel.sendFile(png, 'photo.png', 'image/png');
+    const served = await fetch(file);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), png);
+
+    const page = await annChannel.sendFile(Buffer.from('<script>alert(1)</script>'), 'x.html', 'text/html');
+    const asPage = await fetch(page.file);
+    assert.equal(asPage.headers.get('content-disposition'), 'attachment');
+    assert.equal(asPage.headers.get('content-type'), 'application/octet-stream');
+  });
+
+  it('exports and imports its state', async () => {
+    const saved = JSON.parse(JSON.stringify(chat.exportData!()));
+    chat.importData!({});
+    chat.importData!(saved);
+    const restored = await ann.channel('livestream', 'ev-paging').query({ messages: { limit: 3 } });
+    assert.deepEqual(
+      restored.messages.map((m) => m.text),
+      ['m9', 'm10', 'm11'],
+    );
+  });
+});

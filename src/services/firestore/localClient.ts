@@ -1,0 +1,329 @@
+/**
+ * The Firestore contract over the local document emulator: reads and writes over fetch,
+ * listeners over one WebSocket (opened while at least one listener is active, reopened after a
+ * drop). Works in the browser, on phones and in Node (pass `ws`'s WebSocket there).
+ */
+import { FirestoreError, isFirestoreErrorCode, toFirestoreError } from './errors';
+import { checkPath, isValidId, lastSegment } from './paths';
+import { LocalTimestamp } from './timestamp';
+import {
+  MAX_IDS_PER_IN_QUERY,
+  type CollectionPath,
+  type DocumentData,
+  type DocumentPath,
+  type DocumentSnapshot,
+  type FirestoreService,
+  type ListenerErrorHandler,
+  type QueryDocument,
+  type Unsubscribe,
+} from './types';
+import {
+  decodeData,
+  encodeData,
+  type ClientMessage,
+  type ListenTarget,
+  type ServerMessage,
+  type WireDocument,
+} from './wire';
+
+/** The part of the WebSocket interface the client uses (browser, React Native and `ws` all have it). */
+export interface WebSocketLike {
+  readonly readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+}
+
+export type WebSocketConstructorLike = new (url: string) => WebSocketLike;
+
+export interface LocalFirestoreOptions {
+  /** Origin of the emulators, e.g. http://127.0.0.1:9400 */
+  origin: string;
+  /** The signed-in member's Firebase ID token, or null when nobody is signed in. */
+  getIdToken: () => Promise<string | null>;
+  /** Defaults to the global WebSocket (Node 20 has none: pass `ws`'s). */
+  WebSocket?: WebSocketConstructorLike;
+  /** Defaults to the global fetch. */
+  fetch?: typeof fetch;
+}
+
+const OPEN = 1;
+const RECONNECT_MIN_MS = 250;
+const RECONNECT_MAX_MS = 5000;
+
+interface ActiveListener {
+  readonly id: number;
+  readonly target: ListenTarget;
+  readonly onSnapshot: (message: ServerMessage & { t: 'snapshot' }) => void;
+  readonly onError?: ListenerErrorHandler;
+  lastPayload?: string;
+}
+
+const makeTimestamp = (seconds: number, nanoseconds: number) => new LocalTimestamp(seconds, nanoseconds);
+
+function toSnapshot<T extends object>(wire: WireDocument): DocumentSnapshot<T> {
+  return wire.exists
+    ? { id: wire.id, exists: true, data: decodeData(wire.data ?? {}, makeTimestamp) as T }
+    : { id: wire.id, exists: false, data: undefined };
+}
+
+const toQueryDocument = <T extends object>(wire: WireDocument): QueryDocument<T> => ({
+  id: wire.id,
+  data: decodeData(wire.data ?? {}, makeTimestamp) as T,
+});
+
+function checkIds(ids: readonly string[]): string[] {
+  if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_IDS_PER_IN_QUERY) {
+    throw new FirestoreError('invalid-argument', `An "id in" listener takes 1 to ${MAX_IDS_PER_IN_QUERY} ids`);
+  }
+  ids.forEach((id) => {
+    if (!isValidId(id)) throw new FirestoreError('invalid-argument', `Invalid document id ${JSON.stringify(id)}`);
+  });
+  return [...new Set(ids)];
+}
+
+export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreService {
+  const origin = options.origin.replace(/\/+$/, '');
+  const listenUrl = `${origin.replace(/^http/, 'ws')}/documents/listen`;
+  const fetchFn = options.fetch ?? globalThis.fetch.bind(globalThis);
+  const SocketClass =
+    options.WebSocket ?? (globalThis as { WebSocket?: WebSocketConstructorLike }).WebSocket ?? undefined;
+
+  const listeners = new Map<number, ActiveListener>();
+  let nextListenerId = 1;
+  let socket: WebSocketLike | null = null;
+  let socketGeneration = 0;
+  let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  let reconnectDelay = RECONNECT_MIN_MS;
+  let terminated = false;
+
+  const idToken = async (): Promise<string | null> => {
+    try {
+      return await options.getIdToken();
+    } catch {
+      return null;
+    }
+  };
+
+  const ensureUsable = () => {
+    if (terminated) throw new FirestoreError('failed-precondition', 'The Firestore client has been terminated');
+  };
+
+  async function call(route: string, body: unknown): Promise<Record<string, unknown>> {
+    ensureUsable();
+    const token = await idToken();
+    let response: Response;
+    try {
+      response = await fetchFn(`${origin}/documents/${route}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+        body: JSON.stringify(body),
+      });
+    } catch (error) {
+      throw new FirestoreError('unavailable', `Document service unreachable: ${String(error)}`);
+    }
+    let json: Record<string, unknown> | undefined;
+    try {
+      json = (await response.json()) as Record<string, unknown>;
+    } catch {
+      json = undefined;
+    }
+    if (!response.ok || !json) {
+      const error = json?.error as { code?: unknown; message?: unknown } | undefined;
+      const code = isFirestoreErrorCode(error?.code) ? error.code : response.ok ? 'internal' : 'unavailable';
+      throw new FirestoreError(code, typeof error?.message === 'string' ? error.message : `HTTP ${response.status}`);
+    }
+    return json;
+  }
+
+  // --- listen socket -------------------------------------------------------------------------
+
+  const send = (message: ClientMessage) => {
+    if (socket && socket.readyState === OPEN) {
+      try {
+        socket.send(JSON.stringify(message));
+      } catch {
+        // a failed send means the socket is going down; the reconnect resubscribes
+      }
+    }
+  };
+
+  const subscribe = async (listener: ActiveListener, generation: number) => {
+    const token = await idToken();
+    if (generation !== socketGeneration || !listeners.has(listener.id)) return;
+    send({ t: 'listen', id: listener.id, token, target: listener.target });
+  };
+
+  const closeSocket = () => {
+    if (reconnectTimer) clearTimeout(reconnectTimer);
+    reconnectTimer = null;
+    const current = socket;
+    socket = null;
+    socketGeneration += 1;
+    if (current) {
+      current.onopen = current.onmessage = current.onclose = current.onerror = null;
+      try {
+        current.close(1000, 'no listeners');
+      } catch {
+        // already closed
+      }
+    }
+  };
+
+  const scheduleReconnect = () => {
+    if (reconnectTimer || terminated || listeners.size === 0) return;
+    reconnectTimer = setTimeout(() => {
+      reconnectTimer = null;
+      openSocket();
+    }, reconnectDelay);
+    reconnectDelay = Math.min(reconnectDelay * 2, RECONNECT_MAX_MS);
+  };
+
+  const handleMessage = (raw: unknown) => {
+    let message: ServerMessage;
+    try {
+      message = JSON.parse(typeof raw === 'string' ? raw : String(raw)) as ServerMessage;
+    } catch {
+      return;
+    }
+    const listener = listeners.get(message?.id);
+    if (!listener) return;
+    if (message.t === 'error') {
+      listeners.delete(listener.id);
+      const code = isFirestoreErrorCode(message.code) ? message.code : 'unknown';
+      listener.onError?.(new FirestoreError(code, message.message));
+      if (listeners.size === 0) closeSocket();
+      return;
+    }
+    if (message.t !== 'snapshot') return;
+    // A resubscription after a reconnect repeats the last state: report changes only.
+    const payload = JSON.stringify('doc' in message ? message.doc : message.docs);
+    if (payload === listener.lastPayload) return;
+    listener.lastPayload = payload;
+    try {
+      listener.onSnapshot(message);
+    } catch (error) {
+      listeners.delete(listener.id);
+      send({ t: 'unlisten', id: listener.id });
+      listener.onError?.(toFirestoreError(error));
+    }
+  };
+
+  function openSocket() {
+    if (socket || terminated || listeners.size === 0) return;
+    if (!SocketClass) {
+      for (const listener of [...listeners.values()]) {
+        listeners.delete(listener.id);
+        listener.onError?.(new FirestoreError('unimplemented', 'No WebSocket available for listeners'));
+      }
+      return;
+    }
+    const generation = ++socketGeneration;
+    let created: WebSocketLike;
+    try {
+      created = new SocketClass(listenUrl);
+    } catch {
+      scheduleReconnect();
+      return;
+    }
+    socket = created;
+    created.onopen = () => {
+      if (generation !== socketGeneration) return;
+      reconnectDelay = RECONNECT_MIN_MS;
+      for (const listener of listeners.values()) void subscribe(listener, generation);
+    };
+    created.onmessage = (event) => {
+      if (generation === socketGeneration) handleMessage(event.data);
+    };
+    created.onclose = () => {
+      if (generation !== socketGeneration) return;
+      socket = null;
+      socketGeneration += 1;
+      scheduleReconnect();
+    };
+    created.onerror = () => {
+      // onclose follows and decides about the reconnect
+    };
+  }
+
+  function addListener(
+    target: ListenTarget,
+    onSnapshot: ActiveListener['onSnapshot'],
+    onError?: ListenerErrorHandler,
+  ): Unsubscribe {
+    ensureUsable();
+    const listener: ActiveListener = { id: nextListenerId++, target, onSnapshot, onError };
+    listeners.set(listener.id, listener);
+    if (socket && socket.readyState === OPEN) void subscribe(listener, socketGeneration);
+    else openSocket();
+    return () => {
+      if (!listeners.delete(listener.id)) return;
+      send({ t: 'unlisten', id: listener.id });
+      if (listeners.size === 0) closeSocket();
+    };
+  }
+
+  return {
+    async getDocument<T extends object>(path: DocumentPath) {
+      const segments = checkPath(path?.segments, 'document');
+      const json = await call('get', { path: segments });
+      return toSnapshot<T>({ ...(json.doc as WireDocument), id: lastSegment(path) });
+    },
+
+    async getCollection<T extends object>(path: CollectionPath) {
+      const segments = checkPath(path?.segments, 'collection');
+      const json = await call('list', { path: segments });
+      const docs = Array.isArray(json.docs) ? (json.docs as WireDocument[]) : [];
+      return docs.map((doc) => toQueryDocument<T>(doc));
+    },
+
+    async mergeDocument(path: DocumentPath, data: DocumentData) {
+      const segments = checkPath(path?.segments, 'document');
+      await call('merge', { path: segments, data: encodeData(data) });
+    },
+
+    listenDocument<T extends object>(
+      path: DocumentPath,
+      onNext: (snapshot: DocumentSnapshot<T>) => void,
+      onError?: ListenerErrorHandler,
+    ) {
+      const segments = checkPath(path?.segments, 'document');
+      const id = lastSegment(path);
+      return addListener(
+        { doc: segments },
+        (message) => {
+          if ('doc' in message) onNext(toSnapshot<T>({ ...message.doc, id }));
+        },
+        onError,
+      );
+    },
+
+    listenDocumentsIn<T extends object>(
+      path: CollectionPath,
+      ids: readonly string[],
+      onNext: (documents: QueryDocument<T>[]) => void,
+      onError?: ListenerErrorHandler,
+    ) {
+      const segments = checkPath(path?.segments, 'collection');
+      const unique = checkIds(ids);
+      return addListener(
+        { collection: segments, ids: unique },
+        (message) => {
+          if ('docs' in message) onNext(message.docs.filter((doc) => doc.exists).map((doc) => toQueryDocument<T>(doc)));
+        },
+        onError,
+      );
+    },
+
+    timestampNow: () => LocalTimestamp.now(),
+
+    async terminate() {
+      terminated = true;
+      listeners.clear();
+      closeSocket();
+    },
+  };
+}
