@@ -42,6 +42,15 @@ export default defineConfig({
   },
   webServer: [
     {
+      // The local stand-ins of every hosted service, with the demo content.
+      command: 'npx tsx emulators/main.ts',
+      url: 'http://127.0.0.1:9400/__emulators',
+      reuseExistingServer: false,
+      timeout: 90_000,
+      // SIGTERM lets the emulators stop their Auth emulator child too.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
+    },
+    {
       command: `node scripts/serve-web.mjs dist`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: { WEB_PORT: String(WEB_PORT) },
