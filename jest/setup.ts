@@ -1,5 +1,6 @@
 // Native-module mocks, in one place.
 import 'react-native-gesture-handler/jestSetup';
+import './mocks/socialSignIn';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

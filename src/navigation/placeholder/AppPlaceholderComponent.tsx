@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/shared/components/Text';
 
 /** Stands where the app container will be, so the start-up path can be exercised end to end. */
 export const AppPlaceholderComponent = () => (

@@ -1,0 +1,3 @@
+// The Firebase SDK reads build-time defaults from an ES module file that Jest does not transform;
+// the published file holds nothing but this.
+export const getDefaultsFromPostinstall = () => undefined;

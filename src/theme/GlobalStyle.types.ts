@@ -1,0 +1,5 @@
+import type { AppTheme } from './theme';
+
+export interface GlobalStyleProps {
+  theme: AppTheme;
+}

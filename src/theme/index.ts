@@ -1,0 +1,11 @@
+export * from './accessors';
+export * from './breakpoints';
+export * from './colors';
+export * from './keys';
+export * from './theme';
+export * from './typography';
+export { ResponsiveThemeProvider } from './ResponsiveThemeProvider';
+export { GlobalStyle } from './GlobalStyle';
+export { BODY_SCROLL_CLASSNAME } from './globalStyleSheet';
+export { FONT_SOURCES, loadAppFonts, useAppFonts } from './fonts';
+export { SHADOW_COLORS } from './shadowColors';
