@@ -5,10 +5,7 @@ import type { EventDocument } from './records';
 import type { Unsubscribe } from './types';
 
 /** Hands over the whole event document: callers read `isAdminMessage`. */
-export const listenForEventIsAdminMessage = (
-  eventId: string,
-  callback: (event: EventDocument) => void,
-): Unsubscribe =>
+export const listenForEventIsAdminMessage = (eventId: string, callback: (event: EventDocument) => void): Unsubscribe =>
   openListener(() =>
     db().listenDocument<EventDocument>(
       documentPath(EVENTS_COLLECTION, eventId),

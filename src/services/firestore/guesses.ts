@@ -1,5 +1,10 @@
 import { db, hasMember, userSubDocument, type MemberId } from './access';
-import { EVENTS_COLLECTION, USER_EVENT_GUESS_FIELD, USER_EVENT_GUESSED_AT_FIELD, USER_GUESSES_COLLECTION } from './constants';
+import {
+  EVENTS_COLLECTION,
+  USER_EVENT_GUESS_FIELD,
+  USER_EVENT_GUESSED_AT_FIELD,
+  USER_GUESSES_COLLECTION,
+} from './constants';
 import { documentPath } from './index';
 import type { EventDocument, UserGuessDocument } from './records';
 

@@ -1,5 +1,14 @@
 import { EventType, reportError, reportEvent } from '@/services/analytics';
-import { db, hasMember, noop, openListener, reportListenerError, userSubCollection, userSubDocument, type MemberId } from './access';
+import {
+  db,
+  hasMember,
+  noop,
+  openListener,
+  reportListenerError,
+  userSubCollection,
+  userSubDocument,
+  type MemberId,
+} from './access';
 import {
   EVENT_ATTENDEES_FIELD,
   EVENT_IDS_CHUNK_SIZE,

@@ -30,10 +30,7 @@ export const getEventVotesCount = async (eventId: string): Promise<number | unde
 };
 
 /** Hands over the whole event document: callers read `votes` and `answers`. */
-export const listenForEventPollVotesCount = (
-  eventId: string,
-  callback: (event: EventDocument) => void,
-): Unsubscribe =>
+export const listenForEventPollVotesCount = (eventId: string, callback: (event: EventDocument) => void): Unsubscribe =>
   openListener(() =>
     db().listenDocument<EventDocument>(
       documentPath(EVENTS_COLLECTION, eventId),

@@ -12,8 +12,10 @@ const MAX_DEPTH = 20;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> => {
   if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
+  // Checked by shape, not identity: objects made in another realm (a worker, a test sandbox) have
+  // their own Object.prototype.
+  const proto = Object.getPrototypeOf(value) as object | null;
+  return proto === null || Object.getPrototypeOf(proto) === null;
 };
 
 const invalid = (message: string): never => {

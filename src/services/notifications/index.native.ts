@@ -6,6 +6,9 @@ import type { NotificationsService } from './types';
 
 export * from './exports';
 
+/** Phones have the device notification facility (see the web variant). */
+export const NOTIFICATIONS_SUPPORTED: boolean = true;
+
 const service: NotificationsService = createNotificationsService({
   backend: createExpoNotificationsBackend(),
   openEventScreen,

@@ -4,6 +4,12 @@ import type { NotificationsService } from './types';
 export * from './exports';
 
 /**
+ * Whether this build has a device notification facility. Without one, permission answers say nothing
+ * about the member's choice, so callers must not store them as that choice.
+ */
+export const NOTIFICATIONS_SUPPORTED: boolean = false;
+
+/**
  * Web build: browsers get no local notifications from the app. Nothing is scheduled, permission
  * always reads as not granted, and taps never come, so callers run unchanged.
  */

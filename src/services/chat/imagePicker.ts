@@ -1,0 +1,29 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import type { ImagePicker, ImagePickerAnswer } from './types';
+
+/** The gallery, several photos at once; any failure, cancelling included, answers cancelled. */
+export const pickChatImages: ImagePicker = async ({ compressionQuality, maxNumberOfFiles }) => {
+  try {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      quality: compressionQuality,
+      selectionLimit: maxNumberOfFiles ?? 0,
+    });
+    if (result.canceled) return { cancelled: true };
+    const assets = maxNumberOfFiles ? result.assets.slice(0, maxNumberOfFiles) : result.assets;
+    return { cancelled: false, assets: assets.map(({ uri }) => ({ uri })) } satisfies ImagePickerAnswer;
+  } catch {
+    return { cancelled: true };
+  }
+};
+
+let imagePicker: ImagePicker | undefined;
+
+/** Puts the app's picture picker into the chat-screen kit; called once at start. */
+export const overwriteNativeHandlers = (): void => {
+  imagePicker = pickChatImages;
+};
+
+/** The picker the kit's attach button uses (the kit's own one until start-up replaced it). */
+export const getImagePicker = (): ImagePicker | undefined => imagePicker;

@@ -1,0 +1,152 @@
+import { StreamChat } from 'stream-chat';
+import { cloudApi } from '@/services/functions';
+import { readPushDevice } from './pushDevice';
+import { connectUser, disconnect, getClient, isConnected, watchChannel } from './service';
+
+jest.mock('@/services/functions', () => ({
+  cloudApi: {
+    getUserChatToken: jest.fn(),
+    addChannelMember: jest.fn(() => Promise.resolve({ data: null })),
+  },
+}));
+jest.mock('./pushDevice', () => ({ readPushDevice: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('stream-chat', () => ({
+  StreamChat: jest.fn().mockImplementation(() => {
+    const client = {
+      userID: undefined as string | undefined,
+      connectUser: jest.fn(async (user: { id: string }) => {
+        client.userID = user.id;
+      }),
+      disconnectUser: jest.fn(() => Promise.resolve()),
+      addDevice: jest.fn(() => Promise.resolve()),
+      channel: jest.fn((type: string, id: string) => ({ type, id })),
+    };
+    return client;
+  }),
+}));
+
+type FakeClient = {
+  userID?: string;
+  connectUser: jest.Mock;
+  disconnectUser: jest.Mock;
+  addDevice: jest.Mock;
+  channel: jest.Mock;
+};
+
+const ann = { id: 'ann', name: 'Ann L.' };
+const bob = { id: 'bob', name: 'Bob' };
+const made = (): FakeClient[] => jest.mocked(StreamChat).mock.results.map((result) => result.value as FakeClient);
+const tokens = () => jest.mocked(cloudApi.getUserChatToken);
+
+const deferred = <T>() => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+};
+
+beforeEach(() => {
+  disconnect();
+  jest.mocked(StreamChat).mockClear();
+  tokens().mockImplementation(async () => ({ data: { token: 'chat-token' } }));
+});
+
+describe('chat connection', () => {
+  it('connects with the back end token and holds the client only once connected', async () => {
+    const pending = connectUser(ann);
+    expect(isConnected()).toBe(false);
+    await pending;
+    expect(made()).toHaveLength(1);
+    expect(made()[0]!.connectUser).toHaveBeenCalledWith({ id: 'ann', name: 'Ann L.' }, 'chat-token');
+    expect(getClient()).toBe(made()[0]);
+  });
+
+  it('makes one client for requests made while the first is still connecting', async () => {
+    await Promise.all([connectUser(ann), connectUser(ann), watchChannel('e1', ann, 'Party')]);
+    await connectUser(ann);
+    expect(made()).toHaveLength(1);
+  });
+
+  it('connects a new client for another member and drops the old one', async () => {
+    await connectUser(ann);
+    const channel = await watchChannel('e1', bob, 'Party');
+    const [first, second] = made();
+    expect(first!.disconnectUser).toHaveBeenCalled();
+    expect(second!.connectUser).toHaveBeenCalledWith(bob, 'chat-token');
+    expect(getClient()).toBe(second);
+    expect(channel).toEqual({ type: 'livestream', id: 'e1' });
+  });
+
+  it('voids a connection pending at a disconnect: the late client is disconnected, never kept', async () => {
+    const token = deferred<{ data: { token: string } }>();
+    tokens().mockReturnValueOnce(token.promise as never);
+    const pending = connectUser(ann);
+    disconnect();
+    token.resolve({ data: { token: 'late' } });
+    await expect(pending).rejects.toThrow();
+    expect(getClient()).toBeUndefined();
+    made().forEach((client) => expect(client.disconnectUser).toHaveBeenCalled());
+  });
+
+  it('voids a connection pending at a disconnect after the socket opened', async () => {
+    const push = deferred<null>();
+    jest.mocked(readPushDevice).mockReturnValueOnce(push.promise);
+    const pending = connectUser(ann);
+    await new Promise((resolve) => setImmediate(resolve));
+    disconnect();
+    push.resolve(null);
+    await expect(pending).rejects.toThrow();
+    expect(getClient()).toBeUndefined();
+    expect(made()[0]!.disconnectUser).toHaveBeenCalled();
+  });
+
+  it('registers the push device when there is one, and connects without one', async () => {
+    jest.mocked(readPushDevice).mockResolvedValueOnce({ token: 'fcm', provider: 'firebase' });
+    await connectUser(ann);
+    expect(made()[0]!.addDevice).toHaveBeenCalledWith('fcm', 'firebase');
+    disconnect();
+    await connectUser(bob);
+    expect(made()[1]!.addDevice).not.toHaveBeenCalled();
+    expect(isConnected()).toBe(true);
+  });
+
+  it('holds nothing after a failed token request, and the next call starts over', async () => {
+    tokens().mockRejectedValueOnce(new Error('unauthenticated'));
+    await expect(connectUser(ann)).rejects.toThrow('unauthenticated');
+    expect(isConnected()).toBe(false);
+    await connectUser(ann);
+    expect(isConnected()).toBe(true);
+  });
+
+  it('refuses a member without a usable id', async () => {
+    await expect(connectUser({ id: '', name: 'x' })).rejects.toThrow();
+    await expect(connectUser({ id: 'a/b', name: 'x' })).rejects.toThrow();
+    expect(made()).toHaveLength(0);
+  });
+
+  it('does nothing on a disconnect without a client', () => {
+    expect(() => disconnect()).not.toThrow();
+    expect(made()).toHaveLength(0);
+  });
+});
+
+describe('event channels', () => {
+  it('asks to add the member for each event, without waiting, and reuses the client', async () => {
+    jest.mocked(cloudApi.addChannelMember).mockRejectedValueOnce(new Error('internal'));
+    const first = await watchChannel('e1', ann, 'Party');
+    const second = await watchChannel('e2', ann);
+    expect(first).toEqual({ type: 'livestream', id: 'e1' });
+    expect(second).toEqual({ type: 'livestream', id: 'e2' });
+    expect(jest.mocked(cloudApi.addChannelMember).mock.calls).toEqual([
+      [{ channelId: 'e1', userId: 'ann', eventName: 'Party' }],
+      [{ channelId: 'e2', userId: 'ann', eventName: '' }],
+    ]);
+    expect(made()).toHaveLength(1);
+  });
+
+  it.each(['', 'e1/../e2'])('refuses the event id %j', async (eventId) => {
+    await expect(watchChannel(eventId, ann)).rejects.toThrow();
+    expect(cloudApi.addChannelMember).not.toHaveBeenCalled();
+  });
+});
