@@ -33,6 +33,8 @@ const ESM_PACKAGES = [
   'firebase',
   '@firebase/.*',
   'date-fns',
+  // ES-module only; the emulators that integration tests start in-process sign tokens with it.
+  'jose',
 ];
 
 const common = {
@@ -41,7 +43,10 @@ const common = {
   clearMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^\\./postinstall\\.mjs$': '<rootDir>/jest/mocks/firebasePostinstall.ts',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/emulators/', '/dist/'],
 };
 
@@ -69,6 +74,8 @@ module.exports = {
       testMatch: undefined,
       testRegex: INTEGRATION,
       setupFilesAfterEnv: ['<rootDir>/jest/setupIntegration.ts'],
+      globalSetup: '<rootDir>/jest/integrationGlobalSetup.ts',
+      globalTeardown: '<rootDir>/jest/integrationGlobalTeardown.ts',
     },
   ],
 };

@@ -1,0 +1,3 @@
+export interface DiscussionState {
+  userChatToken: string | null;
+}
