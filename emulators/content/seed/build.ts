@@ -4,6 +4,7 @@ import { CONTENT_TYPE_BY_ID, type FieldType } from '../model';
 import { drawPicture, hexToRgb, type PictureSpec } from '../images';
 import { drawMovie } from '../video';
 import { richText } from './richText';
+import { eventStyleColors } from '../../../src/theme/eventStyleColors';
 
 /**
  * Builds the demo content from the JSON files beside this module. Dates in the JSON are written
@@ -68,18 +69,8 @@ const readJson = <T>(name: string): T => JSON.parse(readFileSync(join(SEED_DIR, 
 const entryLink = (id: string) => ({ sys: { type: 'Link', linkType: 'Entry', id } });
 const assetLink = (id: string) => ({ sys: { type: 'Link', linkType: 'Asset', id } });
 
-const EVENT_STYLE_COLORS: Record<string, string> = {
-  LATELAMP: '#C6EAFA',
-  SUNDIAL: '#FFF3B5',
-  PQP: '#DCDCFB',
-  COUNTDOWN: '#006950',
-  PICK_PARTY: '#FFF3B5',
-  BOOK_REVIEWS: '#FFF3B5',
-  CLUB_CHATS: '#FCD5E5',
-  THE_HEARTHSIDE: '#DAF1E8',
-  VIRTUAL: '#FFD0D6',
-  CLUE_COUNTDOWN: '#DAF1E8',
-};
+// The cover of each demo event is drawn in its style's card colour.
+const EVENT_STYLE_COLORS: Readonly<Record<string, string>> = eventStyleColors;
 
 interface BookJson {
   id: string;
