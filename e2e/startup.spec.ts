@@ -2,7 +2,6 @@ import { expect, test } from './fixtures';
 
 test('the web build starts, restores its state and shows the app', async ({ page, watch }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app.placeholder')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Tellwick' })).toBeVisible();
+  await expect(page.getByTestId('screen.Login Splash')).toBeVisible();
   expect(watch.consoleErrors).toEqual([]);
 });

@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { StyleSheet } from 'react-native';
 import { ColorSchemeProvider } from '@/shared/components/ColorSchemeProvider';
 import { persistor, store } from '@/state/appStore';
-import { AppPlaceholder } from '@/navigation/placeholder';
+import { AppContainer } from '@/navigation/AppContainer';
 
 export const App = () => (
   <GestureHandlerRootView style={styles.root}>
@@ -15,7 +15,7 @@ export const App = () => (
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <AppPlaceholder />
+            <AppContainer />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

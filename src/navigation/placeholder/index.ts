@@ -1,1 +1,1 @@
-export { AppPlaceholderComponent as AppPlaceholder } from './AppPlaceholderComponent';
+export { PlaceholderScreen, PlaceholderScreenComponent } from './PlaceholderScreenComponent';

@@ -1,0 +1,1 @@
+export { LoginComponent as Login } from './LoginComponent';

@@ -1,0 +1,1 @@
+export { LoginSplashComponent as LoginSplash } from './LoginSplashComponent';

@@ -1,0 +1,1 @@
+export { AuthNavigatorComponent as AuthNavigator } from './AuthNavigatorComponent';

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { reportError } from '@/services/analytics';
+import { handleInitialNotification } from '@/services/notifications';
+import { useDynamicLinksLogged } from '@/navigation/links';
+import { ROUTES, type MainTabsParamList } from '@/navigation/routes';
+import { Books } from './books';
+import { Community } from './community';
+import { Notice } from './notice';
+import { Profile } from './profile';
+import { TabBar } from './TabBar';
+import { useNotificationsPermissions } from './useNotificationsPermissions';
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+const TAB_OPTIONS = { headerShown: false } as const;
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/** The four tabs of a signed-in member who has finished onboarding. */
+export const MainNavigatorComponent = () => {
+  useNotificationsPermissions();
+
+  useEffect(() => {
+    handleInitialNotification().catch(reportError);
+  }, []);
+
+  useDynamicLinksLogged();
+
+  return (
+    <Tabs.Navigator initialRouteName={ROUTES.notice} screenOptions={TAB_OPTIONS} tabBar={renderTabBar}>
+      <Tabs.Screen name={ROUTES.notice} component={Notice} />
+      <Tabs.Screen name={ROUTES.books} component={Books} />
+      <Tabs.Screen name={ROUTES.community} component={Community} />
+      <Tabs.Screen name={ROUTES.profile} component={Profile} />
+    </Tabs.Navigator>
+  );
+};

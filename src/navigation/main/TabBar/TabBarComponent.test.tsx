@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { Animated, StyleSheet } from 'react-native';
+import { Text } from '@/shared/components/Text';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
+import { createTestStackNavigator } from '../../../../jest/navigation';
+import { renderWithProviders } from '../../../../jest/render';
+import type { IsTabBarVisible, TabBarState } from './visibility/types';
+import { FADE_DURATION, TabBarComponent } from './TabBarComponent';
+
+const Tabs = createBottomTabNavigator();
+const Stack = createTestStackNavigator();
+
+const Screen = ({ route }: { route: RouteProp<ParamListBase> }) => <Text>{route.name}</Text>;
+
+const tabStack = (home: string) => {
+  const TabStack = () => (
+    <Stack.Navigator>
+      <Stack.Screen name={home} component={Screen} />
+      <Stack.Screen name={ROUTES.event} component={Screen} />
+    </Stack.Navigator>
+  );
+  return TabStack;
+};
+const NoticeStack = tabStack(ROUTES.noticeList);
+const BooksStack = tabStack(ROUTES.booksList);
+
+const onNoticePress = jest.fn();
+
+const renderTabs = () =>
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBarComponent {...props} />}>
+        <Tabs.Screen name={ROUTES.notice} component={NoticeStack} listeners={{ tabPress: onNoticePress }} />
+        <Tabs.Screen name={ROUTES.books} component={BooksStack} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+
+const barStyle = () => StyleSheet.flatten(screen.getByTestId('tabBar', { includeHiddenElements: true }).props.style);
+const barShown = () => barStyle().display !== 'none';
+const barOpacity = () => barStyle().opacity as number;
+// The fades run on animation frames: the tests move the clock themselves, so that every frame
+// lands inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.advanceTimersByTime(FADE_DURATION * 2));
+  jest.useRealTimers();
+});
+
+const currentTab = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+};
+
+describe('TabBar on the phone', () => {
+  it('shows on a tab’s first screen, hides at once above it and fades back in', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    // The tab navigator animates too, without a duration of its own.
+    const fades = () =>
+      timing.mock.calls.filter(([, config]) => config.duration === FADE_DURATION).map(([, config]) => config.toValue);
+    renderTabs();
+    expect(await screen.findByText(ROUTES.noticeList)).toBeOnTheScreen();
+    expect(barShown()).toBe(true);
+    expect(fades()).toEqual([]);
+
+    act(() => navigationRef.navigate(ROUTES.notice, { screen: ROUTES.event }));
+    expect(barShown()).toBe(false);
+    expect(fades()).toEqual([0]);
+    act(() => jest.advanceTimersByTime(FADE_DURATION));
+
+    act(() => navigationRef.goBack());
+    expect(barShown()).toBe(true);
+    expect(fades()).toEqual([0, 1]);
+    expect(barOpacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(FADE_DURATION / 2));
+    expect(barOpacity()).toBeGreaterThan(0);
+    expect(barOpacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(FADE_DURATION));
+    expect(barOpacity()).toBe(1);
+  });
+
+  it('hides while the first screen asks it to, and shows again after', async () => {
+    renderTabs();
+    expect(await screen.findByText(ROUTES.noticeList)).toBeOnTheScreen();
+    act(() =>
+      navigationRef.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { isTabBarHidden: true } },
+        source: navigationRef.getCurrentRoute()?.key,
+      }),
+    );
+    expect(barShown()).toBe(false);
+    act(() =>
+      navigationRef.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { isTabBarHidden: false } },
+        source: navigationRef.getCurrentRoute()?.key,
+      }),
+    );
+    expect(barShown()).toBe(true);
+  });
+
+  it('shows for a tab that has never been shown', async () => {
+    renderTabs();
+    expect(await screen.findByText(ROUTES.noticeList)).toBeOnTheScreen();
+    act(() => navigationRef.navigate(ROUTES.notice, { screen: ROUTES.event }));
+    expect(barShown()).toBe(false);
+    act(() => navigationRef.navigate(ROUTES.books));
+    expect(barShown()).toBe(true);
+  });
+
+  it('a press on another tab goes there; one on the current tab goes nowhere; a cancelled press stays', async () => {
+    renderTabs();
+    expect(await screen.findByText(ROUTES.noticeList)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: ROUTES.notice }));
+    expect(onNoticePress).toHaveBeenCalledTimes(1);
+    expect(currentTab()).toBe(ROUTES.notice);
+
+    fireEvent.press(screen.getByRole('button', { name: ROUTES.books }));
+    expect(currentTab()).toBe(ROUTES.books);
+
+    onNoticePress.mockImplementationOnce((event: { preventDefault(): void }) => event.preventDefault());
+    fireEvent.press(screen.getByRole('button', { name: ROUTES.notice }));
+    expect(currentTab()).toBe(ROUTES.books);
+  });
+});
+
+describe('TabBar visibility on the web build', () => {
+  // The web variant by its file name: the phone projects resolve the folder to the phone one.
+  const { isTabBarVisible: isVisibleOnWeb } = jest.requireActual<{ isTabBarVisible: IsTabBarVisible }>(
+    './visibility/index.ts',
+  );
+
+  const state = (extra: Partial<TabBarState>) =>
+    ({
+      index: 0,
+      routes: [{ key: 'n', name: ROUTES.notice, state: { index: 1, routes: [] } }],
+      ...extra,
+    }) as unknown as TabBarState;
+
+  it.each([
+    ['a deeper screen of the stack', {}, true],
+    ['the web flag set', { webParams: { isTabBarHidden: true } }, false],
+    ['the web flag cleared', { webParams: { isTabBarHidden: false } }, true],
+    ['a nested tab state', { isNested: true }, false],
+  ])('%s', (_label, extra, visible) => {
+    expect(isVisibleOnWeb(state(extra))).toBe(visible);
+  });
+});

@@ -1,0 +1,2 @@
+export { TabBarComponent as TabBar } from './TabBarComponent';
+export { isTabBarVisible } from './visibility';

@@ -1,0 +1,1 @@
+export { TabBarIconComponent as TabBarIcon } from './TabBarIconComponent';

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { PlaceholderScreen } from '@/navigation/placeholder';
+import { ROUTES } from '@/navigation/routes';
+import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The Books tab's stack. */
+export const BooksNavigatorComponent = () => (
+  <Stack.Navigator initialRouteName={ROUTES.booksList} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
+    <Stack.Screen name={ROUTES.booksList} component={PlaceholderScreen} options={TAB_HOME_OPTIONS} />
+    <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.event} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.thread} component={PlaceholderScreen} />
+  </Stack.Navigator>
+);

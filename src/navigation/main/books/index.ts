@@ -1,0 +1,1 @@
+export { BooksNavigatorComponent as Books } from './BooksNavigatorComponent';

@@ -1,0 +1,1 @@
+export { CommunityNavigatorComponent as Community } from './CommunityNavigatorComponent';

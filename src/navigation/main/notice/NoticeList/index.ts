@@ -1,0 +1,1 @@
+export { NoticeListComponent as NoticeList } from './NoticeListComponent';

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { setEventsReady } from '@/services/notifications';
+import { PlaceholderScreen } from '@/navigation/placeholder';
+import { ROUTES } from '@/navigation/routes';
+import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
+import { NoticeList } from './NoticeList';
+
+const Stack = createStackNavigator();
+
+/**
+ * Tapped notifications wait until the stack can show the event route: after its first render the
+ * stack marks itself mounted, and after the render that follows it lets them through.
+ */
+const useEventsReadiness = () => {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    setMounted(true);
+  }, []);
+  useEffect(() => {
+    if (mounted) setEventsReady();
+  }, [mounted]);
+};
+
+/** The Notice tab's stack; links opened while signed in land here too. */
+export const NoticeNavigatorComponent = () => {
+  useEventsReadiness();
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.noticeList} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
+      <Stack.Screen name={ROUTES.noticeList} component={NoticeList} options={TAB_HOME_OPTIONS} />
+      <Stack.Screen name={ROUTES.event} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.icymi} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.thread} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.allEvents} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.resetPassword} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.resetPasswordFinish} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,4 @@
+export {
+  NoticeNavigatorComponent as Notice,
+  NoticeNavigatorComponent as NoticeNavigator,
+} from './NoticeNavigatorComponent';

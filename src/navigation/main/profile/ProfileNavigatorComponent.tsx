@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { PlaceholderScreen } from '@/navigation/placeholder';
+import { ROUTES } from '@/navigation/routes';
+import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
+
+const Stack = createStackNavigator();
+
+/** The Profile tab's stack. */
+export const ProfileNavigatorComponent = () => (
+  <Stack.Navigator initialRouteName={ROUTES.profileDetails} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
+    <Stack.Screen name={ROUTES.profileDetails} component={PlaceholderScreen} options={TAB_HOME_OPTIONS} />
+    <Stack.Screen name={ROUTES.profileCard} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.editProfile} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.settings} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.manageAccount} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.resetPasswordRequest} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.resetPasswordRequestSent} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.updateEmail} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.updatePassword} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.shareToSocial} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.event} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.thread} component={PlaceholderScreen} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,1 @@
+export { ProfileNavigatorComponent as Profile } from './ProfileNavigatorComponent';

@@ -1,0 +1,1 @@
+export { useNotificationsPermissions } from './useNotificationsPermissions';

@@ -1,0 +1,1 @@
+export { OnboardingNotificationsComponent as OnboardingNotifications } from './OnboardingNotificationsComponent';

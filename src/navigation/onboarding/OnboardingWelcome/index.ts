@@ -1,0 +1,1 @@
+export { OnboardingWelcomeComponent as OnboardingWelcome } from './OnboardingWelcomeComponent';

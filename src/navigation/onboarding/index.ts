@@ -1,0 +1,2 @@
+export { OnboardingNavigatorComponent as OnboardingNavigator } from './OnboardingNavigatorComponent';
+export { useOnboarding } from './useOnboarding';

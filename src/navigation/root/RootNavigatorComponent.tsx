@@ -1,0 +1,54 @@
+import type { Dispatch } from 'redux';
+import { useEffect } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useIntl } from 'react-intl';
+import { useDispatch } from 'react-redux';
+import { startupActions } from '@/state/startup';
+import { AuthNavigator } from '@/navigation/auth';
+import { MainNavigator } from '@/navigation/main';
+import { formatMessageRef } from '@/navigation/navigationRef';
+import { OnboardingNavigator } from '@/navigation/onboarding';
+import { PlaceholderScreen } from '@/navigation/placeholder';
+import { ROUTES, type RootStackParamList } from '@/navigation/routes';
+import { hideLaunchScreen, keepLaunchScreen } from './launchScreen';
+import { LoaderComponent } from './Loading';
+import { withAuthNavigation } from './withAuthNavigation';
+import type { AnyAction } from '@/state/helpers';
+
+keepLaunchScreen();
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const LoadingScreen = withAuthNavigation(LoaderComponent);
+const AuthScreen = withAuthNavigation(AuthNavigator);
+const MainScreen = withAuthNavigation(MainNavigator);
+const OnboardingScreen = withAuthNavigation(OnboardingNavigator);
+
+const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
+
+export const RootNavigatorComponent = () => {
+  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const { formatMessage } = useIntl();
+
+  useEffect(() => {
+    formatMessageRef.current = formatMessage;
+  }, [formatMessage]);
+
+  useEffect(() => {
+    hideLaunchScreen();
+    // A navigation tree mounted later follows the launching link again.
+    return () => {
+      dispatch(startupActions.setHandledInitialDynamic(false));
+    };
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.loading} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={ROUTES.loading} component={LoadingScreen} />
+      <Stack.Screen name={ROUTES.auth} component={AuthScreen} />
+      <Stack.Screen name={ROUTES.main} component={MainScreen} />
+      <Stack.Screen name={ROUTES.onboarding} component={OnboardingScreen} />
+      <Stack.Screen name={ROUTES.video} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+};
