@@ -12,12 +12,14 @@ step 'Lint'
 npx eslint . --max-warnings 0
 
 step 'Unit tests (iOS and Android)'
-npx jest --ci
+npx jest --ci --selectProjects ios android
 
-if compgen -G 'emulators/**/*.test.ts' > /dev/null || find emulators -name '*.test.ts' | grep -q .; then
-  step 'Emulator contract tests'
-  npm run --silent test:emulators
-fi
+# Apart from the unit tests, so the emulators they start are not starved of CPU.
+step 'Service integration tests against the emulators'
+npx jest --ci --selectProjects integration
+
+step 'Emulator contract tests'
+npm run --silent test:emulators
 
 step 'Web export'
 rm -rf dist

@@ -26,7 +26,7 @@ export interface RunningAuthEmulator {
 
 export async function authEmulatorAnswers(origin: string): Promise<boolean> {
   try {
-    const res = await fetch(`${origin}/`, { signal: AbortSignal.timeout(1000) });
+    const res = await fetch(`${origin}/`, { signal: AbortSignal.timeout(3000) });
     const body = (await res.json()) as { authEmulator?: { ready?: boolean } };
     return body.authEmulator?.ready === true;
   } catch {
@@ -49,9 +49,14 @@ function stopChild(child: ChildProcess, graceMs: number): Promise<void> {
   });
 }
 
+/** Set by a test run that started one Auth emulator for all its files (see jest/integrationGlobalSetup.ts). */
+export const SHARED_AUTH_EMULATOR_ENV = 'TELLWICK_SHARED_AUTH_EMULATOR';
+
 export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<RunningAuthEmulator> {
   const log = options.log ?? (() => undefined);
-  if (await authEmulatorAnswers(options.origin)) {
+  // A busy machine can be slow to answer the probe; a shared emulator is reused without one, so
+  // no second copy is ever started on its port.
+  if (process.env[SHARED_AUTH_EMULATOR_ENV] === options.origin || (await authEmulatorAnswers(options.origin))) {
     log(
       `Auth emulator already answering at ${options.origin}; reusing it${options.dataDir ? ' (its accounts are not saved with --data)' : ''}`,
     );

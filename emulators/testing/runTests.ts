@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { SHARED_AUTH_EMULATOR_ENV } from '../auth/firebaseAuth';
 import { startTestAuth } from '../shared/testAuth';
 
 /**
@@ -28,6 +29,7 @@ async function main(): Promise<number> {
       const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
         cwd: root,
         stdio: 'inherit',
+        env: { ...process.env, [SHARED_AUTH_EMULATOR_ENV]: auth.origin },
       });
       const forward = (signal: NodeJS.Signals) => child.kill(signal);
       process.on('SIGINT', forward);
