@@ -48,12 +48,12 @@ const allowMissingPicture = (watch: PageWatch): PageWatch => {
 
 const screen = (page: Page, name: string) => page.getByTestId(`screen.${name}`);
 
-const logIn = async (page: Page, email: string) => {
+const logIn = async (page: Page, email: string, password = PASSWORD) => {
   await expect(screen(page, 'Login Splash')).toBeVisible();
   await page.getByTestId('loginSplash.login.button').click();
   await expect(screen(page, 'Login')).toBeVisible();
   await page.getByTestId('textField.email.input').fill(email);
-  await page.getByTestId('textField.password.input').fill(PASSWORD);
+  await page.getByTestId('textField.password.input').fill(password);
   await page.getByTestId('login.submit.button').click();
 };
 
@@ -143,4 +143,11 @@ test('a password-reset link opens its screen at once, and the code never reaches
   await expect(screen(page, 'Reset password')).toBeVisible();
   await expectScreenView(page, '/Auth/Reset_password?code=redacted');
   expect((await screenViews(page)).join(' ')).not.toContain(code);
+});
+
+test('a seeded demo member, onboarded already, signs in straight to the notice board', async ({ page, watch }) => {
+  await page.goto('/');
+  await logIn(page, 'ann@tellwick.test', 'tellwick-demo');
+  await expect(screen(page, 'Notice List')).toBeVisible();
+  allowMissingPicture(watch);
 });

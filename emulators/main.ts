@@ -33,7 +33,7 @@ function parseArgs(argv: string[]): { dataDir?: string; port?: number } {
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   console.log('Starting the local emulators…');
-  const emulators = await startEmulators({ ...args, log: (line) => console.log(line) });
+  const emulators = await startEmulators({ ...args, demoAccounts: true, log: (line) => console.log(line) });
   const services = emulators.host.modules.map((m) => m.name).filter((n) => n !== 'status');
   console.log(`Auth emulator:       ${emulators.authOrigin}`);
   console.log(`Emulators (${services.join(', ')}): ${emulators.origin}`);

@@ -1,5 +1,6 @@
 import { mkdirSync, readFileSync, existsSync, writeFileSync, renameSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { ensureDemoAccounts } from './auth/demoAccounts';
 import { startAuthEmulator, type RunningAuthEmulator } from './auth/firebaseAuth';
 import { createChatEmulator } from './chat';
 import { createContentEmulator } from './content';
@@ -34,6 +35,8 @@ export interface StartEmulatorsOptions {
   dataDir?: string;
   /** Start (or reuse) the Auth emulator; default true. */
   auth?: boolean;
+  /** Create sign-in accounts for the seeded members (needs EMULATOR_DEMO_PASSWORD); default false. */
+  demoAccounts?: boolean;
   factories?: EmulatorFactory[];
   env?: Record<string, string | undefined>;
   log?: (line: string) => void;
@@ -90,6 +93,18 @@ export async function startEmulators(options: StartEmulatorsOptions = {}): Promi
   let auth: RunningAuthEmulator | null = null;
   if (options.auth !== false) {
     auth = await startAuthEmulator({ projectId, root: ROOT, origin: authOrigin, dataDir, log });
+  }
+
+  if (auth && options.demoAccounts) {
+    const password = env.EMULATOR_DEMO_PASSWORD;
+    try {
+      if (!password) throw new Error('EMULATOR_DEMO_PASSWORD is not set (see .env.example)');
+      const created = await ensureDemoAccounts(authOrigin, projectId, password);
+      if (created.length) log(`Demo accounts: ${created.map((a) => a.email).join(', ')}`);
+    } catch (error) {
+      // The emulators are still useful without them: members can register.
+      log(`No demo accounts: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 
   let host: RunningHost;

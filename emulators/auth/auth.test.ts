@@ -9,6 +9,7 @@ import {
   signOut,
 } from 'firebase/auth';
 import { startTestAuth, type TestAuth } from '../shared/testAuth';
+import { ensureDemoAccounts } from './demoAccounts';
 import { closeApps, connectedAuth, testApp } from '../testing/firebaseApps';
 
 interface OobCode {
@@ -34,6 +35,23 @@ describe('Auth emulator with the firebase/auth SDK', { concurrency: false }, () 
   });
 
   const email = `reader-${Date.now()}@example.test`;
+
+  it('creates the demo accounts once, under the seeded ids, and they sign in', async () => {
+    const stamp = Date.now();
+    const accounts = [
+      { uid: `demo-a-${stamp}`, email: `demo-a-${stamp}@tellwick.test`, displayName: 'Demo A' },
+      { uid: `demo-b-${stamp}`, email: `demo-b-${stamp}@tellwick.test`, displayName: 'Demo B' },
+    ];
+    const first = await ensureDemoAccounts(testAuth.origin, testAuth.projectId, 'demo-password', accounts);
+    assert.deepEqual(
+      first.map((a) => a.uid),
+      accounts.map((a) => a.uid),
+    );
+    assert.deepEqual(await ensureDemoAccounts(testAuth.origin, testAuth.projectId, 'demo-password', accounts), []);
+    const { user } = await signInWithEmailAndPassword(newAuth(), accounts[1]!.email, 'demo-password');
+    assert.equal(user.uid, accounts[1]!.uid);
+    assert.equal(user.displayName, 'Demo B');
+  });
 
   it('signs up, signs out and signs in again', async () => {
     const auth = newAuth();
