@@ -573,6 +573,14 @@ describe('signed-in flows', () => {
       expect(harness.log).toEqual(['AUTH/CHANGE_USERNAME', 'AUTH/CHANGE_USERNAME_FAILURE', 'reported']);
     });
 
+    it('fails instead of staying Loading when nobody is signed in', async () => {
+      const harness = setup({ status: AuthStatus.Unauthenticated });
+      harness.dispatch(authActions.changeUsernameRequest({ firstName: 'Janet', lastName: 'Dow' }));
+      await flush();
+      expect(harness.log).toEqual(['AUTH/CHANGE_USERNAME', 'AUTH/CHANGE_USERNAME_FAILURE', 'reported']);
+      expect(harness.state().auth.changeUsernameStatus).toBe(Status.Error);
+    });
+
     it('a reload without a member cancels the notifications and signs the app out', async () => {
       const harness = setup({ status: AuthStatus.Authenticated });
       harness.dispatch(authActions.reloadUser());

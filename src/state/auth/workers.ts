@@ -323,7 +323,8 @@ export function* changePasswordWorker({ payload: { password, newPassword } }: Ac
 export function* changeUsernameWorker({ payload: { firstName, lastName } }: Action<UserName>) {
   try {
     const uid: string | undefined = yield select(selectUserId);
-    if (!uid) return;
+    // The request already shows as Loading: without a member it fails rather than hangs.
+    if (!uid) throw new Error('No signed-in member to rename');
     yield call(setUserName, firstName, lastName, uid);
     yield put(authActions.reloadUser());
     yield put(authActions.changeUsernameSuccess());
