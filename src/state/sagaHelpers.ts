@@ -1,5 +1,6 @@
 import type { Task } from 'redux-saga';
 import { cancel, fork, take } from 'redux-saga/effects';
+import { reportError } from '@/services/analytics';
 import type { Action } from './helpers';
 
 type Worker<P> = (action: Action<P>) => unknown;
@@ -21,7 +22,14 @@ export const takeLatestPerKey = <P>(
       for (const [key, task] of running) {
         if (!task.isRunning()) running.delete(key);
       }
-      const key = keyOf(action);
+      let key: string;
+      try {
+        key = keyOf(action);
+      } catch (error) {
+        // A malformed action must not end the watcher, and with it every later save.
+        reportError(error);
+        continue;
+      }
       const previous = running.get(key);
       if (previous) yield cancel(previous);
       const task: Task = yield fork(worker, action);
