@@ -8,7 +8,10 @@ export interface VerifiedCaller {
   displayName?: string;
 }
 
-export async function verifyIdToken(authOrigin: string, idToken: string | undefined | null): Promise<VerifiedCaller | null> {
+export async function verifyIdToken(
+  authOrigin: string,
+  idToken: string | undefined | null,
+): Promise<VerifiedCaller | null> {
   if (!idToken) return null;
   try {
     const res = await fetch(`${authOrigin}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=emulator`, {
@@ -17,7 +20,9 @@ export async function verifyIdToken(authOrigin: string, idToken: string | undefi
       body: JSON.stringify({ idToken }),
     });
     if (!res.ok) return null;
-    const body = (await res.json()) as { users?: { localId: string; email?: string; displayName?: string; disabled?: boolean }[] };
+    const body = (await res.json()) as {
+      users?: { localId: string; email?: string; displayName?: string; disabled?: boolean }[];
+    };
     const user = body.users?.[0];
     if (!user || user.disabled) return null;
     return { uid: user.localId, email: user.email, displayName: user.displayName };

@@ -62,10 +62,14 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       for (const mod of modules) {
         if (await mod.handle(req, res, url)) return;
       }
-      res.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ error: 'not found', path: url.pathname }));
+      res
+        .writeHead(404, { 'content-type': 'application/json' })
+        .end(JSON.stringify({ error: 'not found', path: url.pathname }));
     } catch (err) {
       if (!res.headersSent) {
-        res.writeHead(500, { 'content-type': 'application/json' }).end(JSON.stringify({ error: 'internal', message: String(err) }));
+        res
+          .writeHead(500, { 'content-type': 'application/json' })
+          .end(JSON.stringify({ error: 'internal', message: String(err) }));
       } else {
         res.end();
       }
