@@ -1,8 +1,8 @@
 // Tests run in local mode with the committed local values, like `npm start`.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { parseEnvFile } from '../emulators/shared/settings';
 
-for (const line of readFileSync(resolve(__dirname, '..', '.env.local'), 'utf8').split(/\r?\n/)) {
-  const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-  if (match && match[1] && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+for (const [key, value] of Object.entries(parseEnvFile(readFileSync(resolve(__dirname, '..', '.env.local'), 'utf8')))) {
+  if (process.env[key] === undefined) process.env[key] = value;
 }
