@@ -1,22 +1,21 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import envKeys from './src/config/envKeys.json';
 
 /**
- * Build-time values reach the app through `extra.env` (read by src/config/env.ts).
- * Only RN_APP_* values and RN_ENVIROMENT are copied: anything else in the environment
- * (emulator secrets included) never enters the bundle.
+ * Build-time values reach the app through `extra.env` (read by src/config/env.ts). Only the names
+ * the app reads (src/config/envKeys.json) are copied: anything else in the build environment
+ * (emulator secrets, a private value named RN_APP_* by mistake) never enters the bundle.
  */
-const PUBLIC_PREFIX = 'RN_APP_';
-
-function publicEnv(): Record<string, string> {
+export function appEnv(source: Record<string, string | undefined> = process.env): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(process.env)) {
-    if (value === undefined) continue;
-    if (key.startsWith(PUBLIC_PREFIX) || key === 'RN_ENVIROMENT') out[key] = value;
+  for (const key of envKeys) {
+    const value = source[key];
+    if (value) out[key] = value;
   }
   return out;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
-  extra: { ...config.extra, env: publicEnv() },
+  extra: { ...config.extra, env: appEnv() },
 });

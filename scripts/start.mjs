@@ -10,8 +10,10 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const WEB_PORT = 8081;
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const READY_TIMEOUT_MS = 90_000;
+// The first page request makes Metro bundle the app, which takes a while on a cold cache.
+const WEB_READY_TIMEOUT_MS = 180_000;
 
 function readEnvFile(file) {
   const out = {};
@@ -76,11 +78,13 @@ function stopAll(exitCode = 0) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-async function waitForEmulators() {
-  const deadline = Date.now() + READY_TIMEOUT_MS;
+/** Polls an address until it answers 2xx; false when the time runs out or everything is stopping. */
+async function waitForAnswer(url, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline && !stopping) {
     try {
-      const res = await fetch(`${servicesOrigin}/__emulators`, { signal: AbortSignal.timeout(1000) });
+      const res = await fetch(url, { signal: AbortSignal.timeout(5000) });
+      await res.body?.cancel();
       if (res.ok) return true;
     } catch {
       // not up yet
@@ -89,6 +93,8 @@ async function waitForEmulators() {
   }
   return false;
 }
+
+const waitForEmulators = () => waitForAnswer(`${servicesOrigin}/__emulators`, READY_TIMEOUT_MS);
 
 console.log('Starting the emulators and the web build…');
 run('emulators', bin('tsx'), ['emulators/main.ts', ...process.argv.slice(2)], { stdio: ['ignore', 'pipe', 'pipe'] });
@@ -104,7 +110,13 @@ if (!(await waitForEmulators())) {
     // EXPO_NO_TYPESCRIPT_SETUP: expo start would otherwise rewrite tsconfig.json.
     env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
   });
-  console.log(
-    `\n  Tellwick runs at http://localhost:${WEB_PORT}  (emulators at ${servicesOrigin}; Ctrl-C stops everything)\n`,
-  );
+  // The address is printed only once the web server answers, so opening it never meets a refused connection.
+  if (await waitForAnswer(`http://localhost:${WEB_PORT}/`, WEB_READY_TIMEOUT_MS)) {
+    console.log(
+      `\n  Tellwick runs at http://localhost:${WEB_PORT}  (emulators at ${servicesOrigin}; Ctrl-C stops everything)\n`,
+    );
+  } else if (!stopping) {
+    console.error(`The web build did not answer at http://localhost:${WEB_PORT} in time.`);
+    stopAll(1);
+  }
 }
