@@ -132,7 +132,8 @@ describe('signed out (Auth or Onboarding)', () => {
   it('ignores addresses that resolve to nothing', async () => {
     const { store } = renderHost(Auth);
     await flush();
-    act(() => linkSource.deliver('https://tellwick.app/book/bad?id'));
+    act(() => linkSource.deliver('https://tellwick.app/book/..%2Fbad'));
+    act(() => linkSource.deliver('https://other.example/book/b1'));
     act(() => linkSource.deliver('https://tellwick.app/about'));
     expect(store.getState().startup.initialPath).toBeUndefined();
     expect(screen.getByText('Login Splash {}')).toBeOnTheScreen();

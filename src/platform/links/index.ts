@@ -1,8 +1,12 @@
 import type { LinkSource, NavigationUrlSource } from './types';
 
 // Web build: a link is a page load, so the only link is the address the page was opened at
-// (taken when the bundle loads, before navigation rewrites it).
-const launchAddress: string | null = typeof window !== 'undefined' && window.location ? window.location.href : null;
+// (taken when the bundle loads, before navigation rewrites it). It is given as a path: whatever
+// origin serves the page (the club's domain, a local or preview server), the page is the app's own.
+const launchAddress: string | null =
+  typeof window !== 'undefined' && window.location
+    ? `${window.location.pathname}${window.location.search}${window.location.hash}`
+    : null;
 
 export const getInitialLink: LinkSource['getInitialLink'] = async () => launchAddress;
 

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { getInitialLink, navigationUrlSource, onLink } from '.';
+import { getInitialLink, navigationUrlSource, onLink, type LinkSource } from '.';
 
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(),
@@ -34,5 +34,28 @@ describe('phone link source', () => {
     const listener = jest.fn();
     navigationUrlSource.subscribe?.(listener);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('web link source', () => {
+  it('gives the page address as a path, whatever origin serves the page', async () => {
+    const location = {
+      href: 'http://127.0.0.1:8082/event/e1?x=1#top',
+      pathname: '/event/e1',
+      search: '?x=1',
+      hash: '#top',
+    };
+    const original = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', { value: location, configurable: true });
+    try {
+      let web: LinkSource | undefined;
+      jest.isolateModules(() => {
+        web = require('./index.ts');
+      });
+      await expect(web?.getInitialLink()).resolves.toBe('/event/e1?x=1#top');
+    } finally {
+      if (original) Object.defineProperty(window, 'location', original);
+      else delete (window as { location?: unknown }).location;
+    }
   });
 });

@@ -3,7 +3,7 @@
  * password-reset links); the platform decides how they arrive.
  */
 export interface LinkSource {
-  /** The address that opened the app, or null. */
+  /** The address that opened the app, or null; on the web, the path (with query) of the page. */
   getInitialLink(): Promise<string | null>;
   /** Each address that arrives while the app runs; returns the end of the subscription. */
   onLink(listener: (url: string) => void): () => void;
