@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
+import { EVENTS_INITIAL_STATE } from '@/state/events';
 import { createPersistConfig } from '@/state/persistence';
 import { createRootReducer, ROOT_PERSIST_WHITELIST } from '@/state/rootReducer';
 import type { RootState } from '@/state/types';
@@ -33,7 +34,11 @@ const syntheticEvent = (i: number) => ({
 
 const storeRootRecord = async (events: number) => {
   const slices = {
-    events: { events: Array.from({ length: events }, (_, i) => syntheticEvent(i)), eventsStatus: 3 },
+    events: {
+      ...EVENTS_INITIAL_STATE,
+      events: Array.from({ length: events }, (_, i) => syntheticEvent(i)),
+      eventsStatus: 3,
+    },
     _persist: { version: 1, rehydrated: true },
   };
   await AsyncStorage.clear();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMigrate, createTransform, type PersistConfig, type Storage } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import { reportError } from '@/services/analytics/reportError';
+import { PERSISTED_RECORDS, type PersistedRecordKey } from './persistedShapes';
 
 /** Bump when a persisted slice changes shape, and add a migration below. */
 export const PERSIST_VERSION = 1;
@@ -8,7 +9,10 @@ export const PERSIST_VERSION = 1;
 /** A restore that never answers opens the gate after this long; under Jest the timer is off. */
 const DEFAULT_TIMEOUT = process.env.NODE_ENV === 'test' ? 0 : 5000;
 
-const migrations = {};
+type StoredRecord = Record<string, unknown>;
+
+/** Migrations by the version they lead to; each takes a record of the version before it. */
+const migrations: Record<number, (record: StoredRecord) => StoredRecord> = {};
 
 /** Device storage that never throws: a failure is reported and read as nothing. */
 export const persistStorage: Storage = {
@@ -87,15 +91,63 @@ const createGetStoredState = (storage: Storage) => async (config: PersistConfig<
     key === '_persist' ||
     ((!config.whitelist || config.whitelist.includes(key)) && !(config.blacklist ?? []).includes(key));
   for (const [key, raw] of Object.entries(outer.value as Record<string, unknown>)) {
-    if (typeof raw !== 'string' || !restores(key)) continue;
+    if (!restores(key)) continue;
+    if (typeof raw !== 'string') {
+      reportError(new Error(`Stored state "${config.key}.${key}" could not be read`));
+      continue;
+    }
     const inner = parseOrReport(raw, `"${config.key}.${key}"`);
-    if (inner.ok && inner.value !== null && inner.value !== undefined) state[key] = inner.value;
+    if (inner.ok) state[key] = inner.value;
   }
   return state;
 };
 
+/** A version this build reads: its own, or an older one from which a migration leads to each later version. */
+const isKnownVersion = (version: unknown, current: number): version is number => {
+  if (typeof version !== 'number' || !Number.isInteger(version) || version > current) return false;
+  for (let next = version + 1; next <= current; next += 1) if (!(next in migrations)) return false;
+  return true;
+};
+
+/**
+ * Brings a read record up to this build's version, then keeps each key that matches its shape. A record of another
+ * version (newer, unknown or none) is dropped whole, a key that does not match is dropped alone: what is dropped
+ * starts from its initial value, and is overwritten by the next write. Reports never carry the stored values.
+ */
+const createRestore =
+  (key: PersistedRecordKey) =>
+  async (state: PersistedState, currentVersion: number): Promise<PersistedState> => {
+    if (!state) return undefined;
+    const record = state as unknown as StoredRecord;
+    const stored = record._persist;
+    const version =
+      typeof stored === 'object' && stored !== null ? (stored as { version?: unknown }).version : undefined;
+    if (!isKnownVersion(version, currentVersion)) {
+      reportError(new Error(`Stored state "${key}" is not of a version this build reads; it starts afresh`));
+      return undefined;
+    }
+    let migrated = record;
+    try {
+      for (let next = version + 1; next <= currentVersion; next += 1) migrated = migrations[next]!(migrated);
+    } catch (error) {
+      reportError(error);
+      return undefined;
+    }
+    const guards = PERSISTED_RECORDS[key];
+    const checked: StoredRecord = { _persist: stored };
+    for (const [name, value] of Object.entries(migrated)) {
+      if (name === '_persist') continue;
+      const guard = guards[name];
+      if (!guard) continue;
+      if (guard(value)) checked[name] = value;
+      else reportError(new Error(`Stored state "${key}.${name}" does not have its shape; it starts afresh`));
+    }
+    return checked as unknown as PersistedState;
+  };
+
 export interface PersistOptions<S> {
-  key: string;
+  /** The record's name; it also chooses the shapes its content is checked against. */
+  key: PersistedRecordKey;
   whitelist?: (keyof S & string)[];
   blacklist?: (keyof S & string)[];
   storage?: Storage;
@@ -116,7 +168,7 @@ export const createPersistConfig = <S>({
   whitelist,
   blacklist,
   timeout,
-  migrate: createMigrate(migrations, { debug: false }),
+  migrate: createRestore(key),
   transforms: [createSafeSerializeTransform()],
   serialize: serialize as unknown as boolean,
   getStoredState: createGetStoredState(storage) as PersistConfig<S>['getStoredState'],

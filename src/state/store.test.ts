@@ -1,35 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
-import type { Persistor } from 'redux-persist';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { runSaga, stdChannel } from 'redux-saga';
 import { STARTUP_INITIAL_STATE, startupActions, startupReducer, watchStartup } from '@/state/startup';
 import type { AnyAction } from '@/state/helpers';
+import { restoredStore, storeRecord, waitForRestore } from '@/state/testing/persistedRecords';
 import { configureStore } from './store';
-
-const waitForRestore = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-
-/** Writes a record the way the persisting layer does: an outer JSON object of JSON-encoded slices. */
-const storeRecord = (key: string, slices: Record<string, unknown>) =>
-  AsyncStorage.setItem(
-    `persist:${key}`,
-    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]))),
-  );
-
-const restoredStore = async () => {
-  const app = configureStore(undefined, { timeout: 0 });
-  await waitForRestore(app.persistor);
-  return app;
-};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
