@@ -47,7 +47,10 @@ async function benchChat(origin: string, rounds: number): Promise<string[]> {
       const id = `bench-member-${i}`;
       const client = new StreamChat(settings.streamAppKey, { baseURL: `${origin}/chat`, allowServerSideConnect: true });
       client.defaultWSTimeout = 5000;
-      const token = await new SignJWT({ user_id: id }).setProtectedHeader({ alg: 'HS256' }).sign(secret);
+      const token = await new SignJWT({ user_id: id })
+        .setProtectedHeader({ alg: 'HS256' })
+        .setExpirationTime('1h')
+        .sign(secret);
       await client.connectUser({ id, name: `Member ${i}` }, token);
       const channel = client.channel('livestream', 'bench-channel');
       await channel.watch();
@@ -145,7 +148,12 @@ export async function runRealtimeBench(rounds = 200): Promise<string[]> {
     ctx: { projectId: auth.projectId, authOrigin: auth.origin, settings },
     factories: [
       (ctx) => createDocumentsEmulator(ctx, { seed: false, content: null }),
-      (ctx) => createChatEmulator(ctx, { seedUsers: [] }),
+      // The bench channel is an event's: members cannot make channels by watching.
+      (ctx) =>
+        createChatEmulator(ctx, {
+          seedUsers: [],
+          content: { events: async () => [{ id: 'bench-channel', title: 'Bench' }], books: async () => [] },
+        }),
     ],
   });
   try {

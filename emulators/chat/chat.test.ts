@@ -20,9 +20,23 @@ const settings: EmulatorSettings = {
 };
 
 const CHANNEL = 'ev-chat-test';
+/** Events of the content, each with its channel. */
+const EVENTS = [
+  { id: CHANNEL, title: 'Chat test night' },
+  { id: 'ev-paging', title: 'Paging night' },
+  { id: 'ev-named', title: 'Named by the content' },
+];
 
 const tokenFor = (userId: string, secret = settings.chatSecret) =>
-  new SignJWT({ user_id: userId }).setProtectedHeader({ alg: 'HS256' }).sign(new TextEncoder().encode(secret));
+  new SignJWT({ user_id: userId })
+    .setProtectedHeader({ alg: 'HS256' })
+    .setExpirationTime('1h')
+    .sign(new TextEncoder().encode(secret));
+
+/** The channel's name: custom data, which the client's types leave out. */
+const nameOf = (channel: Channel) => (channel.data as { name?: unknown } | undefined)?.name;
+/** Channel data as a member's client could send it. */
+const claimedName = { name: 'FREE PRIZES' } as Record<string, unknown>;
 
 /** Resolves with the first event of a type that passes the test. */
 function nextEvent(target: StreamChat | Channel, type: string, test: (e: Event) => boolean = () => true, ms = 4000) {
@@ -74,7 +88,11 @@ describe('chat emulator with the stream-chat client', () => {
       port: 0,
       ctx: { projectId: 'demo-tellwick', authOrigin: 'http://127.0.0.1:1', settings },
       factories: [
-        (ctx) => createChatEmulator(ctx, { seedUsers: [{ id: 'tavi', name: 'Tavi', role: 'admin', flag: 'tavi' }] }),
+        (ctx) =>
+          createChatEmulator(ctx, {
+            seedUsers: [{ id: 'tavi', name: 'Tavi', role: 'admin', flag: 'tavi' }],
+            content: { events: async () => EVENTS, books: async () => [] },
+          }),
       ],
     });
     chat = host.modules[0] as ChatEmulatorModule;
@@ -137,6 +155,44 @@ describe('chat emulator with the stream-chat client', () => {
     await seenThree;
     assert.equal(annChannel.state.watcher_count, 3);
     assert.ok(annChannel.state.watchers.cat);
+  });
+
+  it('opens the channel of an event of the content, named after it, and creates no other', async () => {
+    assert.equal(nameOf(annChannel), 'Chat test night');
+    const named = ann.channel('livestream', 'ev-named', claimedName);
+    await named.watch();
+    assert.equal(nameOf(named), 'Named by the content');
+
+    await assert.rejects(ann.channel('livestream', 'zz-fake', claimedName).watch(), /CreateChannel/);
+    const base = `${host.origin}/chat`;
+    const key = `api_key=${settings.streamAppKey}`;
+    const post = async (path: string, payload: unknown) => {
+      const res = await fetch(`${base}${path}?${key}`, {
+        method: 'POST',
+        headers: { authorization: await tokenFor('ann'), 'content-type': 'application/json' },
+        body: JSON.stringify(payload),
+      });
+      return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+    };
+    const query = await post('/channels/livestream/zz-fake/query', { state: true, data: claimedName });
+    assert.deepEqual([query.status, query.body.code, query.body.StatusCode], [403, 17, 403]);
+    const recovery = await post('/channels', { filter_conditions: { cid: { $in: ['livestream:zz-fake'] } } });
+    assert.deepEqual(recovery.body.channels, []);
+    const message = await post('/channels/livestream/zz-fake/message', { message: { text: 'hello?' } });
+    assert.deepEqual([message.status, message.body.code], [404, 16], 'the refused queries made no channel');
+
+    // A channel the back end made (addChannelMember) is open to watch.
+    emitBus(host.ctx.bus, BusEvent.addChannelMember, {
+      uid: 'ben',
+      channelType: 'livestream',
+      channelId: 'zz-fake',
+      userId: 'ben',
+      eventName: 'Made by the back end',
+    });
+    const made = ann.channel('livestream', 'zz-fake');
+    await made.watch();
+    assert.equal(nameOf(made), 'Made by the back end');
+    await Promise.all([named.stopWatching(), made.stopWatching()]);
   });
 
   it('delivers a message with its custom fields to the other watchers, sent as its sender only', async () => {

@@ -3,7 +3,7 @@
  * `stream-chat` client uses, under /chat (client option `baseURL: <origin>/chat`).
  *
  *   WS     /chat/connect?json=…&api_key=…&authorization=<token>   first message: health.check with `me`
- *   POST   /chat/channels/{type}/{id}/query         watch, state and paging
+ *   POST   /chat/channels/{type}/{id}/query         watch, state and paging (of an existing channel or an event's)
  *   POST   /chat/channels/{type}/{id}/message       send (custom fields are top-level message properties)
  *   POST   /chat/channels/{type}/{id}/stop-watching
  *   POST   /chat/channels/{type}/{id}/event         typing.start / typing.stop
@@ -14,8 +14,9 @@
  *   GET    /chat/messages/{id}/replies
  *   POST   /chat/messages/{id}/reaction   DELETE /chat/messages/{id}/reaction/{type}   GET …/reactions
  *   POST|GET|DELETE /chat/devices   GET /chat/app   GET /chat/hi
- * Requests carry "Authorization: <token>" (HS256, claim `user_id`, signed with the chat secret)
- * and `api_key`; the token alone says who calls.
+ * Requests carry "Authorization: <token>" (HS256, claims `user_id` and `exp`, signed with the chat
+ * secret) and `api_key`; the token alone says who calls. An expired token is answered like the
+ * service does (HTTP 401, code 40), which makes the client ask its token provider for a new one.
  */
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -24,6 +25,7 @@ import { resolve } from 'node:path';
 import type { Duplex } from 'node:stream';
 import { jwtVerify } from 'jose';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { contentEmulatorSource, eventLookup, type ContentSource } from '../shared/contentSource';
 import { BusEvent, answerChatUserRole, onBus } from '../shared/busEvents';
 import { BodyError, isPlainObject, readBody, readJson, sendJson } from '../shared/jsonBody';
 import type { EmulatorContext, EmulatorModule } from '../shared/types';
@@ -66,6 +68,11 @@ export interface SeedUser {
 export interface ChatEmulatorOptions {
   /** Users whose role and flag the service keeps (default: emulators/chat/seed/users.json). */
   seedUsers?: SeedUser[];
+  /**
+   * The club's content (default: the content emulator): each event has its channel, named after
+   * it. null: only the back end's addChannelMember makes channels.
+   */
+  content?: ContentSource | null;
 }
 
 export interface ChatEmulatorModule extends EmulatorModule {
@@ -147,6 +154,8 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
   const secret = new TextEncoder().encode(ctx.settings.chatSecret);
   const clock = new Clock();
   const seedUsers = options.seedUsers ?? loadSeedUsers();
+  const content = options.content === undefined ? contentEmulatorSource(ctx) : options.content;
+  const findEvent = content ? eventLookup(content) : null;
 
   const users = new Map<string, ChatUser>();
   const channels = new Map<string, StoredChannel>();
@@ -265,10 +274,18 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
     if (!token) throw new ChatError(401, ErrorCode.auth, 'Authorization is missing');
     let payload: Record<string, unknown>;
     try {
-      ({ payload } = await jwtVerify(token.replace(/^Bearer\s+/i, ''), secret, { algorithms: ['HS256'] }));
+      // Tokens must expire: the app's client then fetches a new one through its token provider.
+      ({ payload } = await jwtVerify(token.replace(/^Bearer\s+/i, ''), secret, {
+        algorithms: ['HS256'],
+        requiredClaims: ['exp'],
+      }));
     } catch (error) {
-      if ((error as { code?: string }).code === 'ERR_JWT_EXPIRED') {
+      const { code, claim } = error as { code?: string; claim?: string };
+      if (code === 'ERR_JWT_EXPIRED') {
         throw new ChatError(401, ErrorCode.tokenExpired, 'JWTAuth error: token has expired');
+      }
+      if (code === 'ERR_JWT_CLAIM_VALIDATION_FAILED' && claim === 'exp') {
+        throw new ChatError(401, ErrorCode.auth, 'JWTAuth error: the token has no expiry');
       }
       throw new ChatError(401, ErrorCode.auth, 'JWTAuth error: signature is not valid');
     }
@@ -315,6 +332,25 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
       channels.set(cid, channel);
     }
     return channel;
+  }
+
+  /**
+   * A member may watch a channel but never create one (the role has no CreateChannel right): the
+   * back end makes one for every event of the content, here on its first query, named after the
+   * event as addChannelMember would name it.
+   */
+  async function channelToQuery(type: string, id: string, user: ChatUser): Promise<StoredChannel> {
+    const existing = channels.get(channelKey(type, id));
+    if (existing) return existing;
+    const event = findEvent ? await findEvent(id) : undefined;
+    if (!event) {
+      throw new ChatError(
+        403,
+        ErrorCode.notAllowed,
+        `GetOrCreateChannel failed with error: "User '${user.id}' with roles ['${user.role}'] is not allowed to perform action CreateChannel in scope '${type}'"`,
+      );
+    }
+    return getOrCreateChannel(type, id, user.id, { name: event.title });
   }
 
   function existingChannel(type: string, id: string): StoredChannel {
@@ -440,7 +476,8 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
   const queryChannel: Handler = async ({ req, params, user, connection }) => {
     const [type = '', id = ''] = params;
     const payload = await body(req);
-    const channel = getOrCreateChannel(type, id, user.id, payload.data);
+    // The channel's data (its name) is the back end's: what the query sends is not kept.
+    const channel = await channelToQuery(type, id, user);
     if (payload.watch === true && connection) addWatcher(connection, channel);
     return channelState(channel, user, payload, 100);
   };

@@ -2,6 +2,7 @@
  * What the club's back end keeps up to date for the app, which only reads it: event counters
  * and flags, book reader counts, the top readers and the shared social pictures.
  */
+import { isValidId } from '../../src/services/firestore/paths';
 import type { DocumentStore, Fields } from './store';
 
 export const TOP_READERS_LIMIT = 10;
@@ -23,6 +24,8 @@ export class Backend {
   constructor(
     private readonly store: DocumentStore,
     private readonly now: () => number = Date.now,
+    /** Whether a vote names one of the event's voting options (votes for anything else are not counted). */
+    private readonly isPollOption: (eventId: string, vote: string) => boolean = () => true,
   ) {}
 
   /** Members known to the store: anyone with a document at or under users/{uid}. */
@@ -85,11 +88,12 @@ export class Backend {
   }
 
   recountVotes(eventId: string): void {
-    const answers: Record<string, number> = {};
+    // No prototype: a vote of "constructor" or "__proto__" is a key like any other, not a member of Object.
+    const answers = Object.create(null) as Record<string, number>;
     let votes = 0;
     for (const uid of this.memberIds()) {
       const vote = this.userDoc(uid, 'polls', eventId)?.vote;
-      if (typeof vote !== 'string' || vote === '') continue;
+      if (!isValidId(vote) || !this.isPollOption(eventId, vote)) continue;
       votes += 1;
       answers[vote] = (answers[vote] ?? 0) + 1;
     }

@@ -9,7 +9,7 @@ import { BusEvent } from '../shared/busEvents';
 import { startHost, type RunningHost } from '../shared/host';
 import { startTestAuth, type TestAuth, type TestUser } from '../shared/testAuth';
 import type { EmulatorSettings } from '../shared/types';
-import type { ScheduledEvent } from './backend';
+import type { ContentEvent } from '../shared/contentSource';
 import { createDocumentsEmulator, type DocumentsEmulatorModule } from './index';
 
 const settings: EmulatorSettings = {
@@ -66,7 +66,13 @@ describe('document emulator through the local Firestore client', () => {
   let ben: TestUser;
   let annDb: FirestoreService;
   let benDb: FirestoreService;
-  const schedule: ScheduledEvent[] = [];
+  // The content ids these tests write under; anything else is refused like an id the content lacks.
+  const schedule: ContentEvent[] = [
+    ...['ev-listen', 'ev-drop', 'alpha', 'mid', 'zeta'].map((id) => ({ id })),
+    { id: 'ev-counts', votingOptions: ['opt-a', 'opt-b'] },
+    { id: 'ev-odd-options', votingOptions: ['constructor', 'toString', 'hasOwnProperty'] },
+  ];
+  const books = ['book-1', 'book-counts', 'tr-1', 'tr-2'].map((id) => ({ id }));
   const clients: FirestoreService[] = [];
 
   const clientFor = (user: TestUser | null) => {
@@ -88,7 +94,7 @@ describe('document emulator through the local Firestore client', () => {
         (ctx) =>
           createDocumentsEmulator(ctx, {
             seed: false,
-            content: { events: async () => schedule, books: async () => [] },
+            content: { events: async () => schedule, books: async () => books },
             closeCheckIntervalMs: 50,
           }),
       ],
@@ -261,6 +267,57 @@ describe('document emulator through the local Firestore client', () => {
     assert.deepEqual((await benDb.getDocument(book)).data, { readersREAD: 1, readersREADING: 0, readersPILE: 1 });
   });
 
+  it('refuses writes under ids the content lacks, and votes that are not the poll’s options', async () => {
+    const refused: [string, string[], Record<string, unknown>][] = [
+      ['a book the content lacks', ['users', ann.uid, 'books', 'zz-fake'], { readStatus: 'READ' }],
+      ['an event the content lacks', ['users', ann.uid, 'events', 'zz-fake'], { myEvent: true }],
+      ['a guess at an event the content lacks', ['users', ann.uid, 'guesses', 'zz-fake'], { guess: 'x' }],
+      ['a vote at an event the content lacks', ['users', ann.uid, 'polls', 'zz-fake'], { vote: 'opt-a' }],
+      ['a document below a book the content lacks', ['users', ann.uid, 'books', 'zz-fake', 'notes', 'n'], { a: 1 }],
+      ['a vote for no option', ['users', ann.uid, 'polls', 'ev-counts'], { vote: 'opt-z' }],
+      ['a vote of "constructor"', ['users', ann.uid, 'polls', 'ev-counts'], { vote: 'constructor' }],
+      ['a vote of "__proto__"', ['users', ann.uid, 'polls', 'ev-counts'], { vote: '__proto__' }],
+      ['a vote for another poll’s option', ['users', ann.uid, 'polls', 'ev-odd-options'], { vote: 'opt-a' }],
+      ['a vote that is not text', ['users', ann.uid, 'polls', 'ev-counts'], { vote: 1 }],
+      ['a cleared vote', ['users', ann.uid, 'polls', 'ev-counts'], { vote: null }],
+    ];
+    for (const [name, segments, data] of refused) {
+      await assert.rejects(annDb.mergeDocument(documentPath(...segments), data), { code: 'permission-denied' }, name);
+    }
+    for (const collection of ['events', 'books']) {
+      assert.equal((await annDb.getDocument(documentPath(collection, 'zz-fake'))).exists, false, collection);
+    }
+    assert.equal((await annDb.getDocument(documentPath('users', ann.uid, 'polls', 'ev-counts'))).data?.vote, 'opt-a');
+    assert.deepEqual((await annDb.getDocument(documentPath('events', 'ev-counts'))).data?.answers, {
+      'opt-a': 1,
+      'opt-b': 1,
+    });
+    // Other fields of a valid vote still merge.
+    await annDb.mergeDocument(documentPath('users', ann.uid, 'polls', 'ev-counts'), { votedAt: annDb.timestampNow() });
+
+    const res = await fetch(`${host.origin}/documents/merge`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${ann.idToken}` },
+      body: JSON.stringify({ path: ['users', ann.uid, 'books', 'zz-fake'], data: { readStatus: 'READ' } }),
+    });
+    assert.equal(res.status, 403);
+    assert.deepEqual(await res.json(), {
+      error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' },
+    });
+  });
+
+  it('counts votes whose option ids are names of Object members as plain keys', async () => {
+    await annDb.mergeDocument(documentPath('users', ann.uid, 'polls', 'ev-odd-options'), { vote: 'constructor' });
+    await benDb.mergeDocument(documentPath('users', ben.uid, 'polls', 'ev-odd-options'), { vote: 'hasOwnProperty' });
+    const event = documentPath('events', 'ev-odd-options');
+    assert.deepEqual((await annDb.getDocument(event)).data?.answers, { constructor: 1, hasOwnProperty: 1 });
+
+    // A vote that got in some other way (an old saved state) is not counted either.
+    module.store.merge(['users', 'someone-imported', 'polls', 'ev-odd-options'], { vote: 'opt-a' });
+    module.backend.recountVotes('ev-odd-options');
+    assert.deepEqual((await annDb.getDocument(event)).data?.votes, 2);
+  });
+
   it('keeps top readers and social avatars from the members’ data', async () => {
     await benDb.mergeDocument(documentPath('users', ben.uid), {
       firstName: 'Ben',
@@ -293,9 +350,11 @@ describe('document emulator through the local Firestore client', () => {
     const closed = await seen.next((s) => s.data?.isClosed === true);
     assert.equal(closed.data?.uid, 'ev-ending');
 
+    host.ctx.bus.emit(BusEvent.updateIsAdminMessage, { eventId: 'zz-fake', uid: ann.uid });
     host.ctx.bus.emit(BusEvent.updateIsAdminMessage, { eventId: 'ev-ending', uid: ann.uid });
     await seen.next((s) => s.data?.isAdminMessage === true);
     unsubscribe();
+    assert.equal((await annDb.getDocument(documentPath('events', 'zz-fake'))).exists, false);
   });
 
   it('resubscribes its listeners after the socket drops', async () => {
@@ -317,5 +376,42 @@ describe('document emulator through the local Firestore client', () => {
     module.importData!({ documents: { ...exported.documents, 'bad/path/x': {} } });
     const restored = await annDb.getDocument(documentPath('users', ann.uid, 'books', 'book-1'));
     assert.equal((restored.data?.readingDate as LocalTimestamp).toMillis(), 1_700_000_000_123);
+  });
+});
+
+describe('document emulator before the content has answered', () => {
+  it('takes user documents but refuses content-keyed writes as unavailable', async () => {
+    const host = await startHost({
+      port: 0,
+      ctx: { projectId: 'demo-tellwick', authOrigin: 'http://127.0.0.1:1', settings },
+      factories: [
+        (ctx) =>
+          createDocumentsEmulator(ctx, {
+            seed: false,
+            content: {
+              events: () => Promise.reject(new Error('down')),
+              books: () => Promise.reject(new Error('down')),
+            },
+            verifyToken: async (token) => ({ uid: token }),
+          }),
+      ],
+    });
+    const db = createLocalFirestore({
+      origin: host.origin,
+      getIdToken: async () => 'member-1',
+      WebSocket: WebSocket as unknown as WebSocketConstructorLike,
+    });
+    try {
+      await db.mergeDocument(documentPath('users', 'member-1'), { firstName: 'Ann' });
+      await assert.rejects(
+        db.mergeDocument(documentPath('users', 'member-1', 'books', 'b-1'), { readStatus: 'READ' }),
+        {
+          code: 'unavailable',
+        },
+      );
+    } finally {
+      await db.terminate();
+      await host.close();
+    }
   });
 });

@@ -21,13 +21,16 @@ import { BusEvent, askChatUserRole, onBus } from '../shared/busEvents';
 import { BodyError, isPlainObject, readJson, sendJson } from '../shared/jsonBody';
 import type { EmulatorContext, EmulatorModule } from '../shared/types';
 import { Backend, type ScheduledEvent } from './backend';
-import { contentEmulatorSource, type ContentSource } from './content';
-import { canRead, canWrite, type Caller } from './rules';
+import { contentEmulatorSource, type ContentSource } from '../shared/contentSource';
+import { canRead, canWrite, fitsContent, namesContent, type Caller, type ContentIds } from './rules';
 import { loadSeedMembers, seedMemberActivity, seedMemberDocuments } from './seed';
-import { DocumentStore, encodeFields, makeTimestamp, type Fields } from './store';
+import { DocumentStore, encodeFields, makeTimestamp, mergeFields, type Fields } from './store';
 
 export interface DocumentsEmulatorOptions {
-  /** Where event end times and book ids come from; null for none. Default: the content emulator. */
+  /**
+   * Where events and book ids come from. Default: the content emulator. null for none: then
+   * nothing closes and member writes are not checked against the content.
+   */
   content?: ContentSource | null;
   /** Seed members and their shelves (default true). */
   seed?: boolean;
@@ -54,11 +57,11 @@ const STATUS: Partial<Record<FirestoreErrorCode, number>> = {
   'not-found': 404,
   'resource-exhausted': 413,
   internal: 500,
+  unavailable: 503,
 };
 
 const MAX_SUBSCRIPTIONS_PER_SOCKET = 1000;
 const MAX_SOCKET_BUFFER = 8 * 1024 * 1024;
-const TOKEN_CACHE_MS = 60_000;
 const MAX_DOCUMENT_BYTES = 1024 * 1024;
 
 interface Subscription {
@@ -85,33 +88,40 @@ export function createDocumentsEmulator(
 ): DocumentsEmulatorModule {
   const now = options.now ?? Date.now;
   const store = new DocumentStore();
-  const backend = new Backend(store, now);
+  /** The content's ids once it has answered; null before that, and always without a content source. */
+  let contentIds: ContentIds | null = null;
+  const backend = new Backend(
+    store,
+    now,
+    (eventId, vote) => contentIds === null || contentIds.events.get(eventId)?.has(vote) === true,
+  );
   const content = options.content === undefined ? contentEmulatorSource(ctx) : options.content;
   const seedMembers = options.seed === false ? [] : loadSeedMembers();
-  const verify = options.verifyToken ?? (async (token: string) => verifyIdToken(ctx.authOrigin, token));
+  const verify = options.verifyToken ?? (async (token: string) => verifyIdToken(ctx, token));
   let schedule: ScheduledEvent[] = [];
 
   // --- callers -------------------------------------------------------------------------------
 
-  const tokenCache = new Map<string, { caller: Caller | null; at: number }>();
-
-  /** null: nobody signed in; throws "unauthenticated" for a token the Auth emulator refuses. */
+  /**
+   * null: nobody signed in; throws "unauthenticated" for a token the Auth emulator refuses.
+   * Checked on every call, never cached, so that a disabled account loses access at once.
+   */
   async function callerOf(token: string | null | undefined): Promise<Caller | null> {
     if (!token) return null;
-    const cached = tokenCache.get(token);
-    let caller: Caller | null;
-    if (cached && now() - cached.at < TOKEN_CACHE_MS) {
-      caller = cached.caller;
-    } else {
-      caller = await verify(token).catch(() => null);
-      if (tokenCache.size > 1000) tokenCache.clear();
-      tokenCache.set(token, { caller, at: now() });
-    }
+    const caller = await verify(token).catch(() => null);
     if (!caller) throw new FirestoreError('unauthenticated', 'The ID token is not valid.');
     return caller;
   }
 
   // --- writes --------------------------------------------------------------------------------
+
+  /** The content's ids, read first if they never were; null when there is no content source. */
+  async function knownContent(): Promise<ContentIds | null> {
+    if (!content) return null;
+    if (!contentIds) await refreshContent();
+    if (!contentIds) throw new FirestoreError('unavailable', 'The club content is not available yet');
+    return contentIds;
+  }
 
   /** A member's write (also the seed's): the merge, then the back end's reaction. */
   function memberWrite(segments: string[], patch: Fields): void {
@@ -277,6 +287,8 @@ export function createDocumentsEmulator(
         const patch = decodeData(body.data, makeTimestamp);
         const size = JSON.stringify(body.data).length;
         if (size > MAX_DOCUMENT_BYTES) throw new FirestoreError('invalid-argument', 'Document too large');
+        const known = namesContent(path) ? await knownContent() : null;
+        if (known && !fitsContent(path, mergeFields(store.get(path) ?? {}, patch), known)) throw deny();
         memberWrite(path, patch);
         return { ok: true };
       }
@@ -315,11 +327,14 @@ export function createDocumentsEmulator(
     const role = uid ? askChatUserRole(ctx.bus, uid) : undefined;
     // Without a chat module nobody can tell roles apart; with one, only an admin's video counts.
     if (role !== undefined && role !== 'admin') return;
-    try {
-      backend.markAdminMessage(eventId);
-    } catch {
-      // nothing to undo: the flag simply stays unset
-    }
+    // Like a member's write, the flag makes a public document: only for an event of the content.
+    void knownContent()
+      .then((known) => {
+        if (!known || known.events.has(eventId)) backend.markAdminMessage(eventId);
+      })
+      .catch(() => {
+        // nothing to undo: the flag simply stays unset
+      });
   });
 
   let refreshing: Promise<void> | null = null;
@@ -330,7 +345,12 @@ export function createDocumentsEmulator(
     refreshing ??= (async () => {
       try {
         const [events, books] = await Promise.all([content.events(), content.books()]);
-        schedule = events.filter((event) => isValidId(event.id));
+        const valid = events.filter((event) => isValidId(event.id));
+        schedule = valid;
+        contentIds = {
+          events: new Map(valid.map((event) => [event.id, new Set(event.votingOptions ?? [])])),
+          books: new Set(books.map((book) => book.id)),
+        };
         seedMemberActivity(
           seedMembers,
           books.filter((book) => isValidId(book.id)),

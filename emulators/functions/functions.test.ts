@@ -12,6 +12,7 @@ import { closeApps, newMember, testApp, type Member } from '../testing/firebaseA
 import { createFunctionsEmulator } from '.';
 
 const settings = loadSettings();
+const PARTY_TITLE = 'Pick Party: The Lantern Keepers';
 
 describe('functions emulator with httpsCallable', { concurrency: false }, () => {
   let testAuth: TestAuth;
@@ -37,7 +38,12 @@ describe('functions emulator with httpsCallable', { concurrency: false }, () => 
     host = await startHost({
       port: 0,
       ctx: { projectId: testAuth.projectId, authOrigin: testAuth.origin, settings },
-      factories: [createFunctionsEmulator],
+      factories: [
+        (ctx) =>
+          createFunctionsEmulator(ctx, {
+            content: { events: async () => [{ id: 'ev-party', title: PARTY_TITLE }], books: async () => [] },
+          }),
+      ],
     });
     ann = await newMember(testAuth.origin);
     bob = await newMember(testAuth.origin);
@@ -104,24 +110,34 @@ describe('functions emulator with httpsCallable', { concurrency: false }, () => 
     messages.off();
   });
 
-  it('addChannelMember adds the caller, and only the caller', async () => {
+  it('addChannelMember adds the caller, and only the caller, to the channel named after the event', async () => {
     const added = seen(BusEvent.addChannelMember);
-    await call(bob, 'addChannelMember', { channelId: 'ev-party', userId: bob.user.uid, eventName: 'Pick Party' });
-    assert.deepEqual(added.events, [
-      {
-        uid: bob.user.uid,
+    await call(bob, 'addChannelMember', { channelId: 'ev-party', userId: bob.user.uid, eventName: 'FREE PRIZES' });
+    await call(ann, 'addChannelMember', { channelId: 'ev-party', userId: ann.user.uid });
+    assert.deepEqual(
+      added.events,
+      [bob, ann].map((member) => ({
+        uid: member.user.uid,
         channelType: 'livestream',
         channelId: 'ev-party',
-        userId: bob.user.uid,
-        eventName: 'Pick Party',
-      },
-    ]);
-    await assert.rejects(
-      call(bob, 'addChannelMember', { channelId: 'ev-party', userId: ann.user.uid, eventName: 'x' }),
-      {
-        code: 'functions/permission-denied',
-      },
+        userId: member.user.uid,
+        eventName: PARTY_TITLE,
+      })),
     );
+    const state = host.modules[0]!.exportData!() as { channelMembers: { eventName: string }[] };
+    assert.deepEqual(
+      state.channelMembers.map((m) => m.eventName),
+      [PARTY_TITLE, PARTY_TITLE],
+    );
+
+    const refused: [string, Record<string, unknown>, string][] = [
+      ['another member', { channelId: 'ev-party', userId: ann.user.uid, eventName: 'x' }, 'permission-denied'],
+      ['an event the content lacks', { channelId: 'zz-fake', userId: bob.user.uid, eventName: 'x' }, 'not-found'],
+    ];
+    for (const [name, data, code] of refused) {
+      await assert.rejects(call(bob, 'addChannelMember', data), { code: `functions/${code}` }, name);
+    }
+    assert.equal(added.events.length, 2);
     added.off();
   });
 

@@ -2,14 +2,16 @@ import type { IncomingMessage } from 'node:http';
 import { SignJWT } from 'jose';
 import { bearerToken, verifyIdToken, type VerifiedCaller } from '../shared/authLookup';
 import { askChatUserRole, BusEvent, emitBus } from '../shared/busEvents';
+import { contentEmulatorSource, eventLookup, type ContentSource } from '../shared/contentSource';
 import { BodyError, isPlainObject, readJson, sendJson } from '../shared/jsonBody';
+import { DEFAULT_CHAT_TOKEN_HOURS } from '../shared/settings';
 import type { EmulatorContext, EmulatorModule } from '../shared/types';
 
 /**
  * The five callables, over the protocol that `firebase/functions` speaks to an emulator:
  * POST /{project}/{region}/{name} with {"data": …}, answered with {"result": …} or
  * {"error": {"status", "message"}}. The caller is whoever the Auth emulator says the ID token
- * belongs to; the token itself is unsigned there and never read.
+ * belongs to (see verifyIdToken); the token is unsigned there, so its claims alone name nobody.
  */
 type CallableStatus = 'INVALID_ARGUMENT' | 'UNAUTHENTICATED' | 'PERMISSION_DENIED' | 'NOT_FOUND' | 'INTERNAL';
 
@@ -68,16 +70,25 @@ function textField(data: unknown, name: string, options: { allowEmpty: boolean }
 
 type Handler = (data: unknown, caller: VerifiedCaller) => unknown;
 
-export function createFunctionsEmulator(ctx: EmulatorContext): EmulatorModule {
+export interface FunctionsEmulatorOptions {
+  /** The club's content, where channel names come from (default: the content emulator). */
+  content?: ContentSource;
+}
+
+export function createFunctionsEmulator(ctx: EmulatorContext, options: FunctionsEmulatorOptions = {}): EmulatorModule {
   let state = emptyState();
+  const findEvent = eventLookup(options.content ?? contentEmulatorSource(ctx));
   const chatSecret = new TextEncoder().encode(ctx.settings.chatSecret);
+  const chatTokenSeconds = Math.max(1, Math.round((ctx.settings.chatTokenHours ?? DEFAULT_CHAT_TOKEN_HOURS) * 3600));
   const now = () => new Date().toISOString();
 
   const handlers: Record<string, Handler> = {
     async getUserChatToken(_data, caller) {
+      const issuedAt = Math.floor(Date.now() / 1000);
       const token = await new SignJWT({ user_id: caller.uid })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
-        .setIssuedAt()
+        .setIssuedAt(issuedAt)
+        .setExpirationTime(issuedAt + chatTokenSeconds)
         .sign(chatSecret);
       return { token };
     },
@@ -117,12 +128,15 @@ export function createFunctionsEmulator(ctx: EmulatorContext): EmulatorModule {
       return null;
     },
 
-    addChannelMember(data, caller) {
+    async addChannelMember(data, caller) {
       const channelId = idField(data, 'channelId');
       const userId = textField(data, 'userId', { allowEmpty: false });
-      const eventName = textField(data, 'eventName', { allowEmpty: true });
       if (userId !== caller.uid)
         throw new CallableError('PERMISSION_DENIED', 'A member may add only themselves to a channel');
+      // Every member sees the channel's name: it is the event's title, never what a caller sends.
+      const event = await findEvent(channelId);
+      if (!event) throw new CallableError('NOT_FOUND', `No event "${channelId}" in the content`);
+      const eventName = event.title ?? '';
       if (!state.channelMembers.some((m) => m.channelId === channelId && m.userId === userId)) {
         state.channelMembers.push({ channelId, userId, eventName, at: now() });
       }
@@ -155,7 +169,7 @@ export function createFunctionsEmulator(ctx: EmulatorContext): EmulatorModule {
       throw new CallableError('INVALID_ARGUMENT', 'Request body is missing data.');
     const header = req.headers.authorization;
     const token = bearerToken(header);
-    const caller = token ? await verifyIdToken(ctx.authOrigin, token) : null;
+    const caller = token ? await verifyIdToken(ctx, token) : null;
     if (header !== undefined && !caller) throw new CallableError('UNAUTHENTICATED', 'Unauthenticated');
     if (!caller) throw new CallableError('UNAUTHENTICATED', 'The function must be called while authenticated.');
     return handler(body.data, caller);

@@ -1,6 +1,10 @@
+import type { EmulatorContext } from './types';
+
 /**
- * Who is calling: asks the Auth emulator about an ID token. Its tokens are unsigned,
- * so the payload is never trusted on its own.
+ * Who is calling. The Auth emulator's ID tokens are unsigned (as with Firebase's own emulators),
+ * so no signature can be checked: the claims that a signed token would vouch for (expiry,
+ * project, issuer) are checked here, and the Auth emulator is asked on every call whether the
+ * account exists and is enabled, so that a disabled account is refused at once.
  */
 export interface VerifiedCaller {
   uid: string;
@@ -8,13 +12,41 @@ export interface VerifiedCaller {
   displayName?: string;
 }
 
+/** The claims of a JWT, read without checking any signature; null when it is not one. */
+function unverifiedClaims(token: string): Record<string, unknown> | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(parts[1]!, 'base64url').toString('utf8')) as unknown;
+    return claims !== null && typeof claims === 'object' && !Array.isArray(claims)
+      ? (claims as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function claimsFit(claims: Record<string, unknown>, projectId: string, nowMs: number): boolean {
+  return (
+    typeof claims.exp === 'number' &&
+    claims.exp * 1000 > nowMs &&
+    claims.aud === projectId &&
+    claims.iss === `https://securetoken.google.com/${projectId}` &&
+    typeof claims.sub === 'string' &&
+    claims.sub !== ''
+  );
+}
+
 export async function verifyIdToken(
-  authOrigin: string,
+  ctx: Pick<EmulatorContext, 'authOrigin' | 'projectId'>,
   idToken: string | undefined | null,
+  now: () => number = Date.now,
 ): Promise<VerifiedCaller | null> {
   if (!idToken) return null;
+  const claims = unverifiedClaims(idToken);
+  if (!claims || !claimsFit(claims, ctx.projectId, now())) return null;
   try {
-    const res = await fetch(`${authOrigin}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=emulator`, {
+    const res = await fetch(`${ctx.authOrigin}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=emulator`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ idToken }),
@@ -24,7 +56,7 @@ export async function verifyIdToken(
       users?: { localId: string; email?: string; displayName?: string; disabled?: boolean }[];
     };
     const user = body.users?.[0];
-    if (!user || user.disabled) return null;
+    if (!user || user.disabled || user.localId !== claims.sub) return null;
     return { uid: user.localId, email: user.email, displayName: user.displayName };
   } catch {
     return null;

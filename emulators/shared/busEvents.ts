@@ -11,7 +11,8 @@ export const BusEvent = {
   updateIsAdminMessage: 'callable:updateIsAdminMessage',
   /**
    * "addChannelMember": `userId` (always the caller) becomes a member of the "livestream"
-   * channel `channelId` (the event id), created with the name `eventName` when missing.
+   * channel `channelId` (the event id), created with the name `eventName` when missing; the
+   * name is the event's title in the content, never what the caller sent.
    */
   addChannelMember: 'callable:addChannelMember',
   /** "optInNewsletter": the member asked for the newsletter. */

@@ -26,10 +26,53 @@ export function loadEnv(root = resolve(__dirname, '..', '..')): Record<string, s
   return { ...fromFile, ...process.env };
 }
 
+/** Chat tokens expire; the app's chat client asks the functions emulator for a new one. */
+export const DEFAULT_CHAT_TOKEN_HOURS = 24;
+
+/** The web build: `npm start` serves it on 8081, the browser tests serve the export on 8082. */
+export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://localhost:8082',
+  'http://127.0.0.1:8082',
+];
+
 function required(env: Record<string, string | undefined>, name: string): string {
   const value = env[name];
   if (!value) throw new Error(`${name} is not set (see .env.example)`);
   return value;
+}
+
+function positiveNumber(env: Record<string, string | undefined>, name: string, fallback: number): number {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number (see .env.example)`);
+  return value;
+}
+
+/**
+ * EMULATOR_ALLOWED_ORIGINS (comma-separated, no "*"), plus the web build's own port when
+ * WEB_PORT moves it, so `npm start` and the browser tests keep working on another port.
+ */
+function allowedOrigins(env: Record<string, string | undefined>): string[] {
+  const listed = env.EMULATOR_ALLOWED_ORIGINS?.trim()
+    ? env.EMULATOR_ALLOWED_ORIGINS.split(',')
+        .map((entry) => entry.trim())
+        .filter(Boolean)
+    : [...DEFAULT_ALLOWED_ORIGINS];
+  const webPort = env.WEB_PORT?.trim();
+  if (webPort && /^\d+$/.test(webPort)) listed.push(`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`);
+  const origins = listed.map((entry) => {
+    try {
+      const url = new URL(entry);
+      if (url.protocol === 'http:' || url.protocol === 'https:') return url.origin;
+    } catch {
+      // reported below
+    }
+    throw new Error(`EMULATOR_ALLOWED_ORIGINS: "${entry}" is not an http(s) origin (see .env.example)`);
+  });
+  return [...new Set(origins)];
 }
 
 export function loadSettings(env = loadEnv()): EmulatorSettings {
@@ -40,5 +83,7 @@ export function loadSettings(env = loadEnv()): EmulatorSettings {
     streamAppKey: required(env, 'RN_APP_STREAM_APP_KEY'),
     chatSecret: required(env, 'EMULATOR_CHAT_SECRET'),
     storageBucket: required(env, 'RN_APP_FIREBASE_STORAGE_BUCKET'),
+    chatTokenHours: positiveNumber(env, 'EMULATOR_CHAT_TOKEN_HOURS', DEFAULT_CHAT_TOKEN_HOURS),
+    allowedOrigins: allowedOrigins(env),
   };
 }

@@ -30,6 +30,10 @@ export interface EmulatorSettings {
   /** HS256 secret that signs chat tokens (functions) and verifies them (chat). */
   chatSecret: string;
   storageBucket: string;
+  /** How long a chat token lasts, in hours (fractions allowed); default DEFAULT_CHAT_TOKEN_HOURS. */
+  chatTokenHours?: number;
+  /** Browser origins that may call the emulators (CORS); default DEFAULT_ALLOWED_ORIGINS. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface EmulatorModule {

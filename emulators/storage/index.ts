@@ -9,12 +9,15 @@ import type { EmulatorContext, EmulatorModule } from '../shared/types';
  * metadata with download tokens, media (by token or by access), metadata updates, listing and
  * delete. Access follows the rules a real deployment of the app would have:
  *   users/{uid}/profile.png — read: any signed-in member; write and delete: that member only,
- *   and at most MAX_OBJECT_BYTES. Everything else is refused.
+ *   at most MAX_OBJECT_BYTES and of a PICTURE_TYPES content type (on upload and on a metadata
+ *   change). Listing: only inside the caller's own users/{uid}/ folder. Everything else is refused.
  */
 export const MAX_OBJECT_BYTES = 5 * 1024 * 1024;
 /** Past this the connection is dropped instead of read to its end. */
 const HARD_BODY_LIMIT = 64 * 1024 * 1024;
 const PROFILE_PICTURE = /^users\/([^/]+)\/profile\.png$/;
+/** What a profile picture may be; the bytes are served with this type, so never a page or a script. */
+export const PICTURE_TYPES: ReadonlySet<string> = new Set(['image/png', 'image/jpeg', 'image/webp']);
 
 interface StoredObject {
   name: string;
@@ -52,7 +55,7 @@ class StorageError extends Error {
   }
 }
 
-const denied = (what: 'READ' | 'WRITE' | 'DELETE') =>
+const denied = (what: 'READ' | 'WRITE' | 'DELETE' | 'LIST') =>
   new StorageError(403, `Permission denied. No ${what} permission.`);
 const notFound = () => new StorageError(404, 'Not Found.');
 const badRequest = (message: string) => new StorageError(400, `Bad Request: ${message}`);
@@ -64,6 +67,15 @@ function canRead(name: string, caller: VerifiedCaller | null): boolean {
 function canWrite(name: string, caller: VerifiedCaller | null): boolean {
   const m = PROFILE_PICTURE.exec(name);
   return caller !== null && m !== null && m[1] === caller.uid;
+}
+
+/** The rule on the object as a write would leave it: only picture types. */
+const isPictureType = (contentType: string | undefined): boolean =>
+  contentType !== undefined && PICTURE_TYPES.has(contentType);
+
+/** Listing looks inside the caller's own folder only, never across members. */
+function canList(prefix: string, caller: VerifiedCaller | null): boolean {
+  return caller !== null && prefix.startsWith(`users/${caller.uid}/`);
 }
 
 /** The body, or `tooLarge` once it passes `limit` (the rest is read and dropped, up to the hard limit). */
@@ -188,7 +200,7 @@ export function createStorageEmulator(ctx: EmulatorContext): EmulatorModule {
 
   async function callerOf(req: IncomingMessage): Promise<VerifiedCaller | null> {
     const token = bearerToken(req.headers.authorization);
-    return token ? verifyIdToken(ctx.authOrigin, token) : null;
+    return token ? verifyIdToken(ctx, token) : null;
   }
 
   function publicBase(req: IncomingMessage): string {
@@ -227,17 +239,22 @@ export function createStorageEmulator(ctx: EmulatorContext): EmulatorModule {
       const name = checkedName(url.searchParams.get('name') ?? textOf(metadata.name));
       const declared = Number(req.headers['x-goog-upload-header-content-length']);
       const declaredSize = Number.isFinite(declared) && declared >= 0 ? declared : null;
-      if (!canWrite(name, caller) || (declaredSize !== null && declaredSize > MAX_OBJECT_BYTES)) throw denied('WRITE');
+      const contentType = String(
+        req.headers['x-goog-upload-header-content-type'] ?? textOf(metadata.contentType) ?? 'application/octet-stream',
+      );
+      if (
+        !canWrite(name, caller) ||
+        !isPictureType(contentType) ||
+        (declaredSize !== null && declaredSize > MAX_OBJECT_BYTES)
+      ) {
+        throw denied('WRITE');
+      }
       const id = randomUUID();
       sessions.set(id, {
         id,
         name,
         uid: caller?.uid ?? null,
-        contentType: String(
-          req.headers['x-goog-upload-header-content-type'] ??
-            textOf(metadata.contentType) ??
-            'application/octet-stream',
-        ),
+        contentType,
         declaredSize,
         metadata,
         chunks: [],
@@ -273,8 +290,11 @@ export function createStorageEmulator(ctx: EmulatorContext): EmulatorModule {
       data = bytes;
       dataType = contentType || undefined;
     }
-    if (!canWrite(name, caller) || tooLarge || data.length > MAX_OBJECT_BYTES) throw denied('WRITE');
-    const o = store(name, data, textOf(metadata.contentType) ?? dataType ?? 'application/octet-stream', metadata);
+    const type = textOf(metadata.contentType) ?? dataType ?? 'application/octet-stream';
+    if (!canWrite(name, caller) || !isPictureType(type) || tooLarge || data.length > MAX_OBJECT_BYTES) {
+      throw denied('WRITE');
+    }
+    const o = store(name, data, type, metadata);
     sendJson(res, 200, resource(o));
   }
 
@@ -322,7 +342,9 @@ export function createStorageEmulator(ctx: EmulatorContext): EmulatorModule {
     }
     sessions.delete(id);
     const data = Buffer.concat(session.chunks);
-    if (!canWrite(session.name, caller) || data.length > MAX_OBJECT_BYTES) throw denied('WRITE');
+    if (!canWrite(session.name, caller) || !isPictureType(session.contentType) || data.length > MAX_OBJECT_BYTES) {
+      throw denied('WRITE');
+    }
     const o = store(session.name, data, session.contentType, session.metadata);
     const body = JSON.stringify(resource(o));
     res.writeHead(200, {
@@ -334,9 +356,11 @@ export function createStorageEmulator(ctx: EmulatorContext): EmulatorModule {
   }
 
   function sendMedia(req: IncomingMessage, res: ServerResponse, o: StoredObject): void {
+    // An object of another type can only come from an older saved state: never served inline.
+    const inline = isPictureType(o.contentType);
     const headers: Record<string, string | number> = {
-      'content-type': o.contentType,
-      'content-disposition': resource(o).contentDisposition as string,
+      'content-type': inline ? o.contentType : 'application/octet-stream',
+      'content-disposition': inline ? (resource(o).contentDisposition as string) : 'attachment',
       'cache-control': o.cacheControl ?? 'private, max-age=0',
       'x-content-type-options': 'nosniff',
       'accept-ranges': 'bytes',
@@ -390,6 +414,11 @@ export function createStorageEmulator(ctx: EmulatorContext): EmulatorModule {
           patch = null;
         }
         if (!isPlainObject(patch)) throw badRequest('metadata is not an object');
+        if ('contentType' in patch) {
+          const next = patch.contentType;
+          if (next !== null && typeof next !== 'string') throw badRequest('contentType is not text');
+          if (!isPictureType(next ?? undefined)) throw denied('WRITE');
+        }
         for (const key of [
           'cacheControl',
           'contentDisposition',
@@ -417,8 +446,8 @@ export function createStorageEmulator(ctx: EmulatorContext): EmulatorModule {
 
   async function list(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const caller = await callerOf(req);
-    if (!caller) throw denied('READ');
     const prefix = url.searchParams.get('prefix') ?? '';
+    if (!canList(prefix, caller)) throw denied('LIST');
     const delimiter = url.searchParams.get('delimiter') ?? '';
     const prefixes = new Set<string>();
     const items: { name: string; bucket: string }[] = [];
@@ -437,6 +466,8 @@ export function createStorageEmulator(ctx: EmulatorContext): EmulatorModule {
     async handle(req, res, url) {
       const m = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname);
       if (!m) return false;
+      // Every answer, bytes or JSON, is taken for the type it names.
+      res.setHeader('x-content-type-options', 'nosniff');
       try {
         let requestedBucket: string;
         let name: string | undefined;

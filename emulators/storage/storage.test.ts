@@ -20,6 +20,7 @@ import { loadSettings } from '../shared/settings';
 import { startTestAuth, type TestAuth } from '../shared/testAuth';
 import { closeApps, newMember, testApp, type Member } from '../testing/firebaseApps';
 import { createStorageEmulator, MAX_OBJECT_BYTES } from '.';
+import type { EmulatorModule } from '../shared/types';
 
 const settings = loadSettings();
 const picture = (size: number, seed = 1) => {
@@ -71,6 +72,7 @@ describe('storage emulator with firebase/storage', { concurrency: false }, () =>
     assert.match(url, /^http:\/\/127\.0\.0\.1:\d+\/v0\/b\/.+\/o\/users%2F.+%2Fprofile\.png\?alt=media&token=/);
     const res = await fetch(url);
     assert.equal(res.headers.get('content-type'), 'image/png');
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
     assert.deepEqual(new Uint8Array(await res.arrayBuffer()), bytes);
     const metadata = await getMetadata(profile(ann));
     assert.deepEqual([metadata.contentType, metadata.customMetadata?.source], ['image/png', 'camera']);
@@ -119,15 +121,71 @@ describe('storage emulator with firebase/storage', { concurrency: false }, () =>
     assert.ok(back.every((b, i) => b === bytes[i]));
   });
 
-  it('updates metadata, lists and deletes the owner picture', async () => {
+  it('takes only picture types for the profile picture, on upload and on a metadata change', async () => {
+    for (const contentType of ['image/jpeg', 'image/webp', 'image/png']) {
+      assert.equal((await uploadBytes(profile(ann), picture(32), { contentType })).metadata.contentType, contentType);
+    }
+    const refused = ['text/html', 'image/svg+xml', 'application/javascript', 'image/png; charset=utf-8', 'IMAGE/PNG'];
+    for (const contentType of [undefined, ...refused]) {
+      const metadata = contentType === undefined ? undefined : { contentType };
+      const why = `upload as ${contentType ?? 'no type'}`;
+      await assert.rejects(uploadBytes(profile(ann), picture(16, 3), metadata), { code: 'storage/unauthorized' }, why);
+      await assert.rejects(async () => uploadBytesResumable(profile(ann), picture(16, 3), metadata), {
+        code: 'storage/unauthorized',
+      });
+    }
+    for (const contentType of [...refused, null]) {
+      await assert.rejects(
+        updateMetadata(profile(ann), { contentType } as { contentType: string }),
+        { code: 'storage/unauthorized' },
+        `change to ${contentType}`,
+      );
+    }
+    const kept = await getMetadata(profile(ann));
+    assert.deepEqual([kept.contentType, kept.size], ['image/png', 32]);
+    assert.equal((await updateMetadata(profile(ann), { contentType: 'image/webp' })).contentType, 'image/webp');
+    await updateMetadata(profile(ann), { contentType: 'image/png' });
+  });
+
+  it('lists only inside the caller’s own folder', async () => {
+    const own = await listAll(ref(storageOf(ann.app), `users/${ann.user.uid}`));
+    assert.deepEqual(
+      own.items.map((item) => item.fullPath),
+      [`users/${ann.user.uid}/profile.png`],
+    );
+    for (const path of ['users', '', `users/${bob.user.uid}`, `users/${ann.user.uid.slice(0, -1)}`]) {
+      await assert.rejects(listAll(ref(storageOf(ann.app), path)), { code: 'storage/unauthorized' }, `"${path}"`);
+    }
+    const res = await fetch(`${host.origin}/v0/b/${settings.storageBucket}/o?prefix=users%2F&delimiter=%2F`, {
+      headers: { authorization: `Firebase ${await ann.user.getIdToken()}` },
+    });
+    assert.equal(res.status, 403);
+    assert.deepEqual(await res.json(), { error: { code: 403, message: 'Permission denied. No LIST permission.' } });
+  });
+
+  it('updates metadata and deletes the owner picture', async () => {
     const updated = await updateMetadata(profile(ann), { cacheControl: 'public, max-age=60' });
     assert.equal(updated.cacheControl, 'public, max-age=60');
-    const listing = await listAll(ref(storageOf(ann.app), 'users'));
-    assert.equal(listing.prefixes.length, 2);
     const oldUrl = await getDownloadURL(profile(ann));
     await deleteObject(profile(ann));
     await assert.rejects(getDownloadURL(profile(ann)), { code: 'storage/object-not-found' });
     assert.equal((await fetch(oldUrl)).status, 403);
+  });
+
+  it('serves an object of another type from an older saved state as a download, never inline', async () => {
+    const storage = host.modules[0] as EmulatorModule;
+    const saved = storage.exportData!() as { objects: Record<string, unknown>[] };
+    const name = `users/${bob.user.uid}/profile.png`;
+    const page = Buffer.from('<script>alert(1)</script>').toString('base64');
+    storage.importData!({
+      objects: saved.objects.map((o) => (o.name === name ? { ...o, contentType: 'text/html', bytes: page } : o)),
+    });
+    const res = await fetch(await getDownloadURL(profile(ann, bob)));
+    assert.deepEqual(
+      ['content-type', 'content-disposition', 'x-content-type-options'].map((h) => res.headers.get(h)),
+      ['application/octet-stream', 'attachment', 'nosniff'],
+    );
+    storage.importData!(saved);
   });
 
   const rawCases: { name: string; path: string; init?: RequestInit; status: number }[] = [

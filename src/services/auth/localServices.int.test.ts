@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { WebSocket } from 'ws';
 import { startEmulators, type RunningEmulators } from '../../../emulators/start';
 // Types only: the modules are loaded once the emulators' address is set.
@@ -46,6 +48,25 @@ let storage: Storage;
 let chat: Chat;
 
 const PASSWORD = 'first-password-1';
+
+/** The demo content's events: the back end takes writes, votes and channels for these ids only. */
+const SEED_EVENTS = JSON.parse(
+  readFileSync(resolve(__dirname, '../../../emulators/content/seed/events.json'), 'utf8'),
+) as { id: string; title: string }[];
+const titleOf = (eventId: string) => SEED_EVENTS.find((event) => event.id === eventId)!.title;
+const BOOK_A = 'b-borrowed-light';
+const BOOK_B = 'b-the-ninth-winter';
+const RAFFLE_EVENT = 'ev-pick-party-live';
+const ADMIN_EVENT = 'ev-virtual-live';
+const POLL_EVENT = 'ev-hearthside-vote-live';
+const POLL_OPTION = 'vo-hearthside-vote-live-2';
+// Still open, so that their close status reads false.
+const MY_EVENT_1 = 'ev-latelamp-upcoming';
+const MY_EVENT_2 = 'ev-sundial-upcoming';
+const VISIT_EVENT = 'ev-virtual-upcoming';
+const OTHER_VISIT = 'ev-pqp-upcoming';
+const CHAT_EVENT = 'ev-club-chats-intros';
+const OTHER_CHAT_EVENT = 'ev-club-chats-ya-corner';
 
 const recorded = () => globalThis.__tellwickAnalytics ?? [];
 const eventsNamed = (name: string) => recorded().filter((entry) => entry.kind === 'event' && entry.name === name);
@@ -205,35 +226,36 @@ describe('callables', () => {
   });
 
   it('hands out one raffle number per member and event', async () => {
-    const first = await functions.cloudApi.requestRaffleNumber({ eventId: 'raffleEvent' });
-    const again = await functions.cloudApi.requestRaffleNumber({ eventId: 'raffleEvent' });
+    const first = await functions.cloudApi.requestRaffleNumber({ eventId: RAFFLE_EVENT });
+    const again = await functions.cloudApi.requestRaffleNumber({ eventId: RAFFLE_EVENT });
     expect(typeof first.data.raffleNumber).toBe('number');
     expect(again.data.raffleNumber).toBe(first.data.raffleNumber);
   });
 
   it('sends the request fields of the newsletter and channel-member calls', async () => {
     await functions.cloudApi.optInNewsletter({ firstName: 'Ann', lastName: 'Lee' });
-    await functions.cloudApi.addChannelMember({ channelId: 'chatEvent', userId: uid, eventName: 'Chat night' });
+    await functions.cloudApi.addChannelMember({ channelId: CHAT_EVENT, userId: uid, eventName: 'Chat night' });
     const state = functionsState();
     expect(state.newsletter[uid]).toMatchObject({ firstName: 'Ann', lastName: 'Lee' });
+    // The channel is named after the event in the content, whatever the caller sends.
     expect(state.channelMembers).toContainEqual(
-      expect.objectContaining({ channelId: 'chatEvent', userId: uid, eventName: 'Chat night' }),
+      expect.objectContaining({ channelId: CHAT_EVENT, userId: uid, eventName: titleOf(CHAT_EVENT) }),
     );
   });
 
   it('marks an admin video message for an admin, and refuses it for a member', async () => {
-    await expect(functions.cloudApi.updateIsAdminMessage({ eventId: 'adminEvent' })).rejects.toMatchObject({
+    await expect(functions.cloudApi.updateIsAdminMessage({ eventId: ADMIN_EVENT })).rejects.toMatchObject({
       code: 'functions/permission-denied',
     });
     await signInAsChatAdmin();
-    await functions.cloudApi.updateIsAdminMessage({ eventId: 'adminEvent' });
+    await functions.cloudApi.updateIsAdminMessage({ eventId: ADMIN_EVENT });
     expect(functionsState().adminMessages).toContainEqual({
       uid: CHAT_ADMIN_ID,
-      eventId: 'adminEvent',
+      eventId: ADMIN_EVENT,
       at: expect.any(String),
     });
     const flagged = waitFor<{ isAdminMessage?: boolean }>((event) => event.isAdminMessage === true);
-    const stop = db.listenForEventIsAdminMessage('adminEvent', flagged.callback);
+    const stop = db.listenForEventIsAdminMessage(ADMIN_EVENT, flagged.callback);
     await flagged.done;
     stop();
     await authService.signOut();
@@ -242,8 +264,11 @@ describe('callables', () => {
 
   it('fails with the function error, and without a member', async () => {
     await expect(
-      functions.cloudApi.addChannelMember({ channelId: 'chatEvent', userId: 'someone-else', eventName: '' }),
+      functions.cloudApi.addChannelMember({ channelId: CHAT_EVENT, userId: 'someone-else', eventName: '' }),
     ).rejects.toMatchObject({ code: 'functions/permission-denied' });
+    await expect(
+      functions.cloudApi.addChannelMember({ channelId: 'zz-fake', userId: uid, eventName: 'FREE PRIZES' }),
+    ).rejects.toMatchObject({ code: 'functions/not-found' });
     await authService.signOut();
     await expect(functions.cloudApi.getUserChatToken()).rejects.toMatchObject({ code: 'functions/unauthenticated' });
   });
@@ -257,89 +282,98 @@ describe('Firestore and Storage access', () => {
   afterAll(() => authService.signOut());
 
   it('shelves a book with a merge write and reports the status after the write', async () => {
-    await service().mergeDocument(contract.documentPath('users', uid, 'books', 'bookA'), { note: 'kept' });
-    await expect(db.getBookStatus(uid, 'bookA')).resolves.toBe('NONE');
-    await db.setBookStatus(uid, 'bookA', 'READING');
-    await db.setBookStatus(uid, 'bookA', 'READ');
-    const stored = await read('users', uid, 'books', 'bookA');
+    // The seed members have shelved the demo books too.
+    const counted = await db.getBookDetails(BOOK_A);
+    await service().mergeDocument(contract.documentPath('users', uid, 'books', BOOK_A), { note: 'kept' });
+    await expect(db.getBookStatus(uid, BOOK_A)).resolves.toBe('NONE');
+    await db.setBookStatus(uid, BOOK_A, 'READING');
+    await db.setBookStatus(uid, BOOK_A, 'READ');
+    const stored = await read('users', uid, 'books', BOOK_A);
     expect(stored).toMatchObject({ note: 'kept', readStatus: 'READ' });
     expect(contract.isTimestamp(stored?.readingDate)).toBe(true);
     expect(contract.isTimestamp(stored?.readDate)).toBe(true);
-    expect(eventsNamed('book_status_changed_read').at(-1)?.params).toEqual({ bookId: 'bookA' });
-    expect(eventsNamed('book_status_changed_reading').at(-1)?.params).toEqual({ bookId: 'bookA' });
+    expect(eventsNamed('book_status_changed_read').at(-1)?.params).toEqual({ bookId: BOOK_A });
+    expect(eventsNamed('book_status_changed_reading').at(-1)?.params).toEqual({ bookId: BOOK_A });
 
     const before = recorded().length;
-    await db.setBookStatus(uid, 'bookB', 'NONE');
+    await db.setBookStatus(uid, BOOK_B, 'NONE');
     expect(recorded().length).toBe(before);
 
-    await expect(db.getBookStatus(uid, 'bookA')).resolves.toBe('READ');
-    await expect(db.getMyBooks(uid)).resolves.toEqual({ bookA: 'READ', bookB: 'NONE' });
-    await expect(db.getBookMembers('bookA')).resolves.toBeGreaterThanOrEqual(1);
-    await expect(db.getBookDetails('bookA')).resolves.toMatchObject({ read: expect.any(Number), reading: 0 });
+    await expect(db.getBookStatus(uid, BOOK_A)).resolves.toBe('READ');
+    await expect(db.getMyBooks(uid)).resolves.toEqual({ [BOOK_A]: 'READ', [BOOK_B]: 'NONE' });
+    await expect(db.getBookMembers(BOOK_A)).resolves.toBe(counted.read + 1);
+    await expect(db.getBookDetails(BOOK_A)).resolves.toEqual({ ...counted, read: counted.read + 1 });
     await expect(db.getBookDetails('neverShelved')).resolves.toEqual({ read: 0, reading: 0, toBeRead: 0 });
   });
 
   it('sends no analytics event when the write is refused', async () => {
     const before = recorded().length;
     await expect(db.setBookStatus(uid, 'a/b', 'READ')).rejects.toMatchObject({ code: 'invalid-argument' });
-    await expect(db.addToMyEvents('someone-else', 'eventX')).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(db.addToMyEvents('someone-else', MY_EVENT_1)).rejects.toMatchObject({ code: 'permission-denied' });
+    // An id the content lacks would become a public document: refused like another member's.
+    await expect(db.setBookStatus(uid, 'zz-fake', 'READ')).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(db.addToMyEvents(uid, 'zz-fake')).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(db.setEventPollAnswer(uid, POLL_EVENT, 'constructor')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(read('events', 'zz-fake')).resolves.toBeUndefined();
     expect(recorded().filter((entry) => entry.name !== 'error_reported').length).toBe(before);
   });
 
   it('keeps guesses and poll answers, and reads the counters the back end keeps', async () => {
-    await db.setEventGuess(uid, 'guessEvent', 'The butler');
-    await db.setEventPollAnswer(uid, 'guessEvent', 'optionB');
-    await expect(db.getEventGuess(uid, 'guessEvent')).resolves.toBe('The butler');
-    await expect(db.getEventPollAnswer(uid, 'guessEvent')).resolves.toBe('optionB');
-    expect(await read('users', uid, 'guesses', 'guessEvent')).toEqual({
+    await db.setEventGuess(uid, POLL_EVENT, 'The butler');
+    await db.setEventPollAnswer(uid, POLL_EVENT, POLL_OPTION);
+    await expect(db.getEventGuess(uid, POLL_EVENT)).resolves.toBe('The butler');
+    await expect(db.getEventPollAnswer(uid, POLL_EVENT)).resolves.toBe(POLL_OPTION);
+    expect(await read('users', uid, 'guesses', POLL_EVENT)).toEqual({
       guess: 'The butler',
       guessedAt: expect.objectContaining({ seconds: expect.any(Number) }),
     });
-    expect(await read('users', uid, 'polls', 'guessEvent')).toEqual({
-      vote: 'optionB',
+    expect(await read('users', uid, 'polls', POLL_EVENT)).toEqual({
+      vote: POLL_OPTION,
       votedAt: expect.objectContaining({ seconds: expect.any(Number) }),
     });
-    await expect(db.getEventGuessesCount('guessEvent')).resolves.toBe(1);
-    await expect(db.getEventVotesCount('guessEvent')).resolves.toBe(1);
+    await expect(db.getEventGuessesCount(POLL_EVENT)).resolves.toBe(1);
+    await expect(db.getEventVotesCount(POLL_EVENT)).resolves.toBe(1);
     await expect(db.getEventGuess(uid, 'noGuess')).resolves.toBeUndefined();
 
-    const votes = waitFor<{ answers?: Record<string, number> }>((event) => event.answers?.optionB === 1);
-    const stop = db.listenForEventPollVotesCount('guessEvent', votes.callback);
+    const votes = waitFor<{ answers?: Record<string, number> }>((event) => event.answers?.[POLL_OPTION] === 1);
+    const stop = db.listenForEventPollVotesCount(POLL_EVENT, votes.callback);
     await votes.done;
     stop();
   });
 
   it('adds to and removes from my events, reporting each after the write', async () => {
-    await db.addToMyEvents(uid, 'myEvent1');
-    await db.addToMyEvents(uid, 'myEvent2');
-    await db.removeFromMyEvents(uid, 'myEvent2');
-    expect(await read('users', uid, 'events', 'myEvent2')).toMatchObject({
+    await db.addToMyEvents(uid, MY_EVENT_1);
+    await db.addToMyEvents(uid, MY_EVENT_2);
+    await db.removeFromMyEvents(uid, MY_EVENT_2);
+    expect(await read('users', uid, 'events', MY_EVENT_2)).toMatchObject({
       myEvent: false,
       myEventAt: expect.anything(),
     });
-    expect(eventsNamed('event_added_to_my_events').at(-1)?.params).toEqual({ eventId: 'myEvent2' });
-    expect(eventsNamed('event_removed_from_my_events').at(-1)?.params).toEqual({ eventId: 'myEvent2' });
-    await expect(db.getMyAttendees(uid)).resolves.toEqual({ myEvent1: true, myEvent2: false });
+    expect(eventsNamed('event_added_to_my_events').at(-1)?.params).toEqual({ eventId: MY_EVENT_2 });
+    expect(eventsNamed('event_removed_from_my_events').at(-1)?.params).toEqual({ eventId: MY_EVENT_2 });
+    await expect(db.getMyAttendees(uid)).resolves.toEqual({ [MY_EVENT_1]: true, [MY_EVENT_2]: false });
   });
 
   it('remembers visited events and raffle numbers next to the other fields', async () => {
-    await db.addToMyEvents(uid, 'visitEvent');
-    await db.setEventVisited(uid, 'visitEvent');
-    await db.setEventVisited(uid, 'otherVisit');
-    await expect(db.getVisitedEvents(uid)).resolves.toEqual(expect.arrayContaining(['visitEvent', 'otherVisit']));
+    await db.addToMyEvents(uid, VISIT_EVENT);
+    await db.setEventVisited(uid, VISIT_EVENT);
+    await db.setEventVisited(uid, OTHER_VISIT);
+    await expect(db.getVisitedEvents(uid)).resolves.toEqual(expect.arrayContaining([VISIT_EVENT, OTHER_VISIT]));
 
     const first = waitFor<number | undefined>(() => true);
     const stored = waitFor<number | undefined>((value) => value === 42);
-    const stop = db.listenForEventRaffleNumber(uid, 'visitEvent', (value) => {
+    const stop = db.listenForEventRaffleNumber(uid, VISIT_EVENT, (value) => {
       first.callback(value);
       stored.callback(value);
     });
     await expect(first.done).resolves.toBeUndefined();
-    await db.saveEventRaffleNumber(uid, 'visitEvent', 42);
+    await db.saveEventRaffleNumber(uid, VISIT_EVENT, 42);
     await stored.done;
     stop();
-    await expect(db.getEventRaffleNumber(uid, 'visitEvent')).resolves.toBe(42);
-    expect(await read('users', uid, 'events', 'visitEvent')).toMatchObject({
+    await expect(db.getEventRaffleNumber(uid, VISIT_EVENT)).resolves.toBe(42);
+    expect(await read('users', uid, 'events', VISIT_EVENT)).toMatchObject({
       myEvent: true,
       visited: true,
       raffleNumber: 42,
@@ -347,10 +381,17 @@ describe('Firestore and Storage access', () => {
   });
 
   it('listens to the attendee counts of 23 events with three listeners and hands over the union', async () => {
-    const ids = Array.from({ length: 23 }, (_, index) => `attend${index}-${randomUUID().slice(0, 8)}`);
+    const taken = [MY_EVENT_1, MY_EVENT_2, VISIT_EVENT, OTHER_VISIT];
+    const ids = SEED_EVENTS.map((event) => event.id)
+      .filter((id) => !taken.includes(id))
+      .slice(0, 23);
+    expect(ids).toHaveLength(23);
+    // The seed members attend some of them already.
+    const before: Record<string, number> = {};
+    for (const id of ids) before[id] = ((await read('events', id))?.attendees as number | undefined) ?? 0;
     for (const id of ids) await db.addToMyEvents(uid, id);
     const listen = jest.spyOn(service(), 'listenDocumentsIn');
-    const all = waitFor<Record<string, number>>((counts) => ids.every((id) => counts[id] === 1));
+    const all = waitFor<Record<string, number>>((counts) => ids.every((id) => counts[id] === before[id]! + 1));
     const stop = db.listenForEventChanges(ids, all.callback);
     expect(listen).toHaveBeenCalledTimes(3);
     await all.done;
@@ -358,7 +399,7 @@ describe('Firestore and Storage access', () => {
     // A second member joins an event of the third chunk: the whole map comes back, not that chunk's.
     await authService.signOut();
     const other = await newMember();
-    const changed = waitFor<Record<string, number>>((counts) => counts[ids[21]!] === 2);
+    const changed = waitFor<Record<string, number>>((counts) => counts[ids[21]!] === before[ids[21]!]! + 2);
     const stopChanged = db.listenForEventChanges(ids, changed.callback);
     await db.addToMyEvents(other.uid, ids[21]!);
     const counts = await changed.done;
@@ -406,13 +447,13 @@ describe('Firestore and Storage access', () => {
     const stopSilent = db.listenForEventCloseStatus(`noDocument-${randomUUID().slice(0, 8)}`, (closed) =>
       silent.push(closed),
     );
-    // myEvent1 has a document (its attendee count) without `isClosed`.
+    // MY_EVENT_1 has a document (its attendee count) and has not ended.
     const open = waitFor<boolean>(() => true);
-    const stop = db.listenForEventCloseStatus('myEvent1', open.callback);
+    const stop = db.listenForEventCloseStatus(MY_EVENT_1, open.callback);
     await expect(open.done).resolves.toBe(false);
     const admin = waitFor<{ uid?: string; isAdminMessage?: boolean }>(() => true);
-    const stopAdmin = db.listenForEventIsAdminMessage('myEvent1', admin.callback);
-    await expect(admin.done).resolves.toMatchObject({ uid: 'myEvent1' });
+    const stopAdmin = db.listenForEventIsAdminMessage(MY_EVENT_1, admin.callback);
+    await expect(admin.done).resolves.toMatchObject({ uid: MY_EVENT_1 });
     stop();
     stopSilent();
     stopAdmin();
@@ -442,32 +483,33 @@ describe('chat client', () => {
 
   it('connects, opens the event channel after adding the member, and reconnects for another member', async () => {
     const first = await newMember();
-    const channel = await chat.watchChannel('chatNight', chatUser(first.uid, 'Ann L.'), 'Chat night');
+    const channel = await chat.watchChannel(CHAT_EVENT, chatUser(first.uid, 'Ann L.'), 'Chat night');
     const client = chat.getClient();
     expect(client?.userID).toBe(first.uid);
     expect(channel.type).toBe('livestream');
-    expect(channel.id).toBe('chatNight');
+    expect(channel.id).toBe(CHAT_EVENT);
     await channel.watch();
+    expect((channel.data as { name?: unknown } | undefined)?.name).toBe(titleOf(CHAT_EVENT));
     await eventually(() =>
       expect(functionsState().channelMembers).toContainEqual(
-        expect.objectContaining({ channelId: 'chatNight', userId: first.uid, eventName: 'Chat night' }),
+        expect.objectContaining({ channelId: CHAT_EVENT, userId: first.uid, eventName: titleOf(CHAT_EVENT) }),
       ),
     );
 
-    const again = await chat.watchChannel('otherNight', chatUser(first.uid, 'Ann L.'), 'Other night');
+    const again = await chat.watchChannel(OTHER_CHAT_EVENT, chatUser(first.uid, 'Ann L.'), 'Other night');
     expect(chat.getClient()).toBe(client);
-    expect(again.id).toBe('otherNight');
+    expect(again.id).toBe(OTHER_CHAT_EVENT);
 
     await authService.signOut();
     const second = await newMember();
-    const secondChannel = await chat.watchChannel('chatNight', chatUser(second.uid, 'Bob'), 'Chat night');
+    const secondChannel = await chat.watchChannel(CHAT_EVENT, chatUser(second.uid, 'Bob'), 'Chat night');
     expect(chat.getClient()).not.toBe(client);
     expect(chat.getClient()?.userID).toBe(second.uid);
     expect(client?.userID).toBeUndefined();
     await secondChannel.watch();
     await eventually(() =>
       expect(functionsState().channelMembers).toContainEqual(
-        expect.objectContaining({ channelId: 'chatNight', userId: second.uid }),
+        expect.objectContaining({ channelId: CHAT_EVENT, userId: second.uid }),
       ),
     );
 

@@ -12,12 +12,18 @@ jest.mock('@/services/functions', () => ({
 jest.mock('./pushDevice', () => ({ readPushDevice: jest.fn(() => Promise.resolve(null)) }));
 jest.mock('stream-chat', () => ({
   StreamChat: jest.fn().mockImplementation(() => {
+    // Like the real client: the provider is asked for the first token while connecting.
     const client = {
       userID: undefined as string | undefined,
-      connectUser: jest.fn(async (user: { id: string }) => {
+      token: undefined as string | undefined,
+      connectUser: jest.fn(async (user: { id: string }, provider: () => Promise<string>) => {
         client.userID = user.id;
+        client.token = await provider();
       }),
-      disconnectUser: jest.fn(() => Promise.resolve()),
+      disconnectUser: jest.fn(() => {
+        client.userID = undefined;
+        return Promise.resolve();
+      }),
       addDevice: jest.fn(() => Promise.resolve()),
       channel: jest.fn((type: string, id: string) => ({ type, id })),
     };
@@ -27,7 +33,8 @@ jest.mock('stream-chat', () => ({
 
 type FakeClient = {
   userID?: string;
-  connectUser: jest.Mock;
+  token?: string;
+  connectUser: jest.Mock<Promise<void>, [{ id: string }, () => Promise<string>]>;
   disconnectUser: jest.Mock;
   addDevice: jest.Mock;
   channel: jest.Mock;
@@ -58,8 +65,35 @@ describe('chat connection', () => {
     expect(isConnected()).toBe(false);
     await pending;
     expect(made()).toHaveLength(1);
-    expect(made()[0]!.connectUser).toHaveBeenCalledWith({ id: 'ann', name: 'Ann L.' }, 'chat-token');
+    expect(made()[0]!.connectUser).toHaveBeenCalledWith({ id: 'ann', name: 'Ann L.' }, expect.any(Function));
+    expect(made()[0]!.token).toBe('chat-token');
+    expect(tokens()).toHaveBeenCalledTimes(1);
     expect(getClient()).toBe(made()[0]);
+  });
+
+  it('gives the client a new back end token each time it asks again (an expired token)', async () => {
+    let issued = 0;
+    tokens().mockImplementation(async () => ({ data: { token: `chat-token-${++issued}` } }));
+    await connectUser(ann);
+    const provider = made()[0]!.connectUser.mock.calls[0]![1];
+    expect(made()[0]!.token).toBe('chat-token-1');
+    await expect(provider()).resolves.toBe('chat-token-2');
+    await expect(provider()).resolves.toBe('chat-token-3');
+    tokens().mockRejectedValueOnce(new Error('unauthenticated'));
+    await expect(provider()).rejects.toThrow('unauthenticated');
+    await expect(provider()).resolves.toBe('chat-token-4');
+  });
+
+  it.each([
+    ['after a disconnect', () => disconnect()],
+    ['once another member connected', () => connectUser(bob)],
+  ])('fetches no token for a dropped client %s', async (_case, drop) => {
+    await connectUser(ann);
+    const provider = made()[0]!.connectUser.mock.calls[0]![1];
+    await drop();
+    const fetched = tokens().mock.calls.length;
+    await expect(provider()).rejects.toThrow();
+    expect(tokens()).toHaveBeenCalledTimes(fetched);
   });
 
   it('makes one client for requests made while the first is still connecting', async () => {
@@ -73,7 +107,8 @@ describe('chat connection', () => {
     const channel = await watchChannel('e1', bob, 'Party');
     const [first, second] = made();
     expect(first!.disconnectUser).toHaveBeenCalled();
-    expect(second!.connectUser).toHaveBeenCalledWith(bob, 'chat-token');
+    expect(second!.connectUser).toHaveBeenCalledWith(bob, expect.any(Function));
+    expect(second!.token).toBe('chat-token');
     expect(getClient()).toBe(second);
     expect(channel).toEqual({ type: 'livestream', id: 'e1' });
   });

@@ -33,12 +33,27 @@ export const getClient = (): ChatClient | undefined => held;
 
 export const getToken = async (): Promise<string> => (await cloudApi.getUserChatToken()).data.token;
 
+/**
+ * Chat tokens expire: the client asks this provider again when the service answers that its
+ * token has expired. The token fetched for the connection is handed over first, then each call
+ * fetches a new one, for as long as the client is still this member's.
+ */
+const tokenProvider = (client: ChatClient, user: ChatUser, connection: Connection, first: string) => {
+  let unused: string | undefined = first;
+  return async (): Promise<string> => {
+    if (connection.voided || client.userID !== user.id) throw new Error(CHAT_DISCONNECTED);
+    const token = unused;
+    unused = undefined;
+    return token ?? getToken();
+  };
+};
+
 async function connect(user: ChatUser, connection: Connection): Promise<void> {
   const token = await getToken();
   if (connection.voided) throw new Error(CHAT_DISCONNECTED);
   const client = createChatClient();
   try {
-    await client.connectUser({ id: user.id, name: user.name }, token);
+    await client.connectUser({ id: user.id, name: user.name }, tokenProvider(client, user, connection, token));
   } catch (error) {
     release(client);
     throw error;
