@@ -6,17 +6,15 @@ import { SignJWT } from 'jose';
 import { WebSocket } from 'ws';
 import { StreamChat, type Channel, type Event, type MessageResponse } from 'stream-chat';
 import { BusEvent, askChatUserRole, emitBus } from '../shared/busEvents';
-import { startHost, type RunningHost } from '../shared/host';
+import type { RunningHost } from '../shared/host';
+import { startTestHost, TEST_SETTINGS } from '../testing/hosts';
 import type { EmulatorSettings } from '../shared/types';
 import { createChatEmulator, type ChatEmulatorModule } from './index';
 
 const settings: EmulatorSettings = {
-  contentfulSpace: 'space',
-  contentfulEnvironment: 'master',
-  contentfulAccessToken: 'token',
+  ...TEST_SETTINGS,
   streamAppKey: 'local-chat-key',
   chatSecret: 'chat-secret-for-tests',
-  storageBucket: 'bucket',
 };
 
 const CHANNEL = 'ev-chat-test';
@@ -84,17 +82,16 @@ describe('chat emulator with the stream-chat client', () => {
   let catChannel: Channel;
 
   before(async () => {
-    host = await startHost({
-      port: 0,
-      ctx: { projectId: 'demo-tellwick', authOrigin: 'http://127.0.0.1:1', settings },
-      factories: [
+    host = await startTestHost(
+      [
         (ctx) =>
           createChatEmulator(ctx, {
             seedUsers: [{ id: 'tavi', name: 'Tavi', role: 'admin', flag: 'tavi' }],
             content: { events: async () => EVENTS, books: async () => [] },
           }),
       ],
-    });
+      { settings },
+    );
     chat = host.modules[0] as ChatEmulatorModule;
   });
 

@@ -5,7 +5,8 @@ import { decodeJwt, SignJWT } from 'jose';
 import { StreamChat } from 'stream-chat';
 import { WebSocket } from 'ws';
 import { createFunctionsEmulator } from '../functions';
-import { startHost, type RunningHost } from '../shared/host';
+import type { RunningHost } from '../shared/host';
+import { startTestHost } from '../testing/hosts';
 import { loadSettings } from '../shared/settings';
 import { startTestAuth, type TestAuth, type TestUser } from '../shared/testAuth';
 import { createChatEmulator } from './index';
@@ -30,10 +31,8 @@ describe('chat tokens expire, and the chat client gets new ones', { concurrency:
 
   before(async () => {
     testAuth = await startTestAuth();
-    host = await startHost({
-      port: 0,
-      ctx: { projectId: testAuth.projectId, authOrigin: testAuth.origin, settings },
-      factories: [
+    host = await startTestHost(
+      [
         createFunctionsEmulator,
         (ctx) =>
           createChatEmulator(ctx, {
@@ -41,7 +40,8 @@ describe('chat tokens expire, and the chat client gets new ones', { concurrency:
             content: { events: async () => [{ id: CHANNEL, title: 'Token night' }], books: async () => [] },
           }),
       ],
-    });
+      { auth: testAuth, settings },
+    );
     member = await testAuth.createUser();
   });
   after(async () => {

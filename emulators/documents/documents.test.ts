@@ -6,20 +6,13 @@ import { collectionPath, documentPath } from '../../src/services/firestore/paths
 import { LocalTimestamp } from '../../src/services/firestore/timestamp';
 import type { DocumentSnapshot, FirestoreService, QueryDocument } from '../../src/services/firestore/types';
 import { BusEvent } from '../shared/busEvents';
-import { startHost, type RunningHost } from '../shared/host';
+import type { RunningHost } from '../shared/host';
+import { startTestHost, TEST_SETTINGS } from '../testing/hosts';
 import { startTestAuth, type TestAuth, type TestUser } from '../shared/testAuth';
-import type { EmulatorSettings } from '../shared/types';
 import type { ContentEvent } from '../shared/contentSource';
 import { createDocumentsEmulator, type DocumentsEmulatorModule } from './index';
 
-const settings: EmulatorSettings = {
-  contentfulSpace: 'space',
-  contentfulEnvironment: 'master',
-  contentfulAccessToken: 'token',
-  streamAppKey: 'key',
-  chatSecret: 'secret',
-  storageBucket: 'bucket',
-};
+const settings = TEST_SETTINGS;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -87,10 +80,8 @@ describe('document emulator through the local Firestore client', () => {
 
   before(async () => {
     auth = await startTestAuth();
-    host = await startHost({
-      port: 0,
-      ctx: { projectId: auth.projectId, authOrigin: auth.origin, settings },
-      factories: [
+    host = await startTestHost(
+      [
         (ctx) =>
           createDocumentsEmulator(ctx, {
             seed: false,
@@ -98,7 +89,8 @@ describe('document emulator through the local Firestore client', () => {
             closeCheckIntervalMs: 50,
           }),
       ],
-    });
+      { auth, settings },
+    );
     module = host.modules[0] as DocumentsEmulatorModule;
     [ann, ben] = await Promise.all([auth.createUser(), auth.createUser()]);
     annDb = clientFor(ann);
@@ -381,10 +373,8 @@ describe('document emulator through the local Firestore client', () => {
 
 describe('document emulator before the content has answered', () => {
   it('takes user documents but refuses content-keyed writes as unavailable', async () => {
-    const host = await startHost({
-      port: 0,
-      ctx: { projectId: 'demo-tellwick', authOrigin: 'http://127.0.0.1:1', settings },
-      factories: [
+    const host = await startTestHost(
+      [
         (ctx) =>
           createDocumentsEmulator(ctx, {
             seed: false,
@@ -395,7 +385,8 @@ describe('document emulator before the content has answered', () => {
             verifyToken: async (token) => ({ uid: token }),
           }),
       ],
-    });
+      { settings },
+    );
     const db = createLocalFirestore({
       origin: host.origin,
       getIdToken: async () => 'member-1',

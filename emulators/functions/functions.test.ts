@@ -5,7 +5,8 @@ import { signOut } from 'firebase/auth';
 import { connectFunctionsEmulator, getFunctions, httpsCallable, type Functions } from 'firebase/functions';
 import { jwtVerify } from 'jose';
 import { answerChatUserRole, BusEvent, onBus, type BusEvents } from '../shared/busEvents';
-import { startHost, type RunningHost } from '../shared/host';
+import type { RunningHost } from '../shared/host';
+import { startTestHost } from '../testing/hosts';
 import { loadSettings } from '../shared/settings';
 import { startTestAuth, type TestAuth } from '../shared/testAuth';
 import { closeApps, newMember, testApp, type Member } from '../testing/firebaseApps';
@@ -35,16 +36,15 @@ describe('functions emulator with httpsCallable', { concurrency: false }, () => 
 
   before(async () => {
     testAuth = await startTestAuth();
-    host = await startHost({
-      port: 0,
-      ctx: { projectId: testAuth.projectId, authOrigin: testAuth.origin, settings },
-      factories: [
+    host = await startTestHost(
+      [
         (ctx) =>
           createFunctionsEmulator(ctx, {
             content: { events: async () => [{ id: 'ev-party', title: PARTY_TITLE }], books: async () => [] },
           }),
       ],
-    });
+      { auth: testAuth, settings },
+    );
     ann = await newMember(testAuth.origin);
     bob = await newMember(testAuth.origin);
     apps.push(ann.app, bob.app);

@@ -7,7 +7,8 @@ import { createDocumentsEmulator } from '../documents';
 import { createFunctionsEmulator } from '../functions';
 import { createStorageEmulator } from '../storage';
 import { verifyIdToken } from './authLookup';
-import { startHost, type RunningHost } from './host';
+import type { RunningHost } from './host';
+import { startTestHost } from '../testing/hosts';
 import { loadSettings } from './settings';
 import { startTestAuth, type TestAuth, type TestUser } from './testAuth';
 
@@ -94,15 +95,14 @@ describe('every emulator that checks callers, against the Auth emulator', { conc
 
   before(async () => {
     testAuth = await startTestAuth();
-    host = await startHost({
-      port: 0,
-      ctx: { projectId: testAuth.projectId, authOrigin: testAuth.origin, settings },
-      factories: [
+    host = await startTestHost(
+      [
         createFunctionsEmulator,
         createStorageEmulator,
         (ctx) => createDocumentsEmulator(ctx, { seed: false, content: null }),
       ],
-    });
+      { auth: testAuth, settings },
+    );
   });
   after(async () => {
     await host.close();

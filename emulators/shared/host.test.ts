@@ -2,29 +2,20 @@ import assert from 'node:assert/strict';
 import { once } from 'node:events';
 import { after, before, describe, it } from 'node:test';
 import { WebSocket, WebSocketServer } from 'ws';
-import { startHost, type RunningHost } from './host';
+import type { RunningHost } from './host';
+import { startTestHost, TEST_SETTINGS } from '../testing/hosts';
 import { DEFAULT_ALLOWED_ORIGINS, DEFAULT_CHAT_TOKEN_HOURS, loadSettings, loadEnv } from './settings';
 import type { EmulatorSettings } from './types';
 
-const settings: EmulatorSettings = {
-  contentfulSpace: 'space',
-  contentfulEnvironment: 'master',
-  contentfulAccessToken: 'token',
-  streamAppKey: 'key',
-  chatSecret: 'secret',
-  storageBucket: 'bucket',
-  allowedOrigins: ['http://localhost:8081'],
-};
+const settings: EmulatorSettings = { ...TEST_SETTINGS, allowedOrigins: ['http://localhost:8081'] };
 
 describe('the emulators answer browsers of the app’s local origins only', () => {
   let host: RunningHost;
   const wss = new WebSocketServer({ noServer: true });
 
   before(async () => {
-    host = await startHost({
-      port: 0,
-      ctx: { projectId: 'demo-tellwick', authOrigin: 'http://127.0.0.1:1', settings },
-      factories: [
+    host = await startTestHost(
+      [
         () => ({
           name: 'echo',
           handle(_req, res, url) {
@@ -39,7 +30,8 @@ describe('the emulators answer browsers of the app’s local origins only', () =
           },
         }),
       ],
-    });
+      { settings },
+    );
   });
   after(async () => {
     wss.close();

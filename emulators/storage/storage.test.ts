@@ -15,7 +15,8 @@ import {
   uploadBytesResumable,
   type FirebaseStorage,
 } from 'firebase/storage';
-import { startHost, type RunningHost } from '../shared/host';
+import type { RunningHost } from '../shared/host';
+import { startTestHost } from '../testing/hosts';
 import { loadSettings } from '../shared/settings';
 import { startTestAuth, type TestAuth } from '../shared/testAuth';
 import { closeApps, newMember, testApp, type Member } from '../testing/firebaseApps';
@@ -45,11 +46,7 @@ describe('storage emulator with firebase/storage', { concurrency: false }, () =>
 
   before(async () => {
     testAuth = await startTestAuth();
-    host = await startHost({
-      port: 0,
-      ctx: { projectId: testAuth.projectId, authOrigin: testAuth.origin, settings },
-      factories: [createStorageEmulator],
-    });
+    host = await startTestHost([createStorageEmulator], { auth: testAuth, settings });
     ann = await newMember(testAuth.origin);
     bob = await newMember(testAuth.origin);
     apps.push(ann.app, bob.app);
