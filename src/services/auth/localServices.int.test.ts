@@ -12,6 +12,7 @@ import type * as StorageModule from '@/services/fileStorage';
 import type * as FirestoreContractModule from '@/services/firestore';
 import type * as FirestoreModule from '@/services/firestore/firestoreService';
 import type * as FunctionsModule from '@/services/functions';
+import { eventually } from '../../../jest/eventually';
 
 /*
  * The sign-in service, the callables, Storage, the Firestore layer and the chat client against
@@ -123,18 +124,6 @@ const functionsState = () =>
     adminMessages: { uid: string; eventId: string }[];
     channelMembers: { channelId: string; userId: string; eventName: string }[];
   };
-
-const eventually = async (check: () => void, ms = 3000) => {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-};
 
 beforeAll(async () => {
   emulators = await startEmulators({ port: 0 });

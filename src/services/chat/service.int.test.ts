@@ -8,6 +8,7 @@ import type * as StreamChatModule from 'stream-chat';
 import type * as AuthModule from '@/services/auth';
 import type * as ChatModule from '@/services/chat';
 import type * as FunctionsModule from '@/services/functions';
+import { eventually } from '../../../jest/eventually';
 
 /*
  * The app's chat connection against the emulators with chat tokens that last two seconds: the
@@ -42,18 +43,6 @@ const expiryOf = (token: string) =>
 /** Waits until a token's `exp` second has passed. */
 const outlive = (token: string) =>
   new Promise((resolve) => setTimeout(resolve, Math.max(0, expiryOf(token) * 1000 - Date.now() + 50)));
-
-const eventually = async (check: () => void, ms = 8000) => {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-};
 
 beforeAll(async () => {
   emulators = await startEmulators({
@@ -98,7 +87,7 @@ it('gets a new chat token through the token provider once the old one expired', 
   await eventually(() => {
     expect(issued).toHaveLength(2);
     expect(client.wsConnection?.isHealthy).toBe(true);
-  });
+  }, 8000);
 
   // A call with an expired token is refused, and the client retries it with a new token.
   await outlive(issued[1]!);
