@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
-import { getLinkHost, getStateFromLinkPath, LINKING, LINKING_PREFIXES } from './linking';
+import { getWebDomain } from '@/services/share/appLinks';
+import { getStateFromLinkPath, LINKING, LINKING_PREFIXES } from './linking';
 import { ROUTES } from './routes';
 
 type State = PartialState<NavigationState> | NavigationState;
@@ -29,9 +30,9 @@ const leaf = (state: State | undefined) => {
 describe('LINKING', () => {
   it('takes its prefixes from the host of the club domain', () => {
     expect(LINKING_PREFIXES).toEqual(['https://tellwick.app', 'http://tellwick.app', 'tellwick.app']);
-    expect(getLinkHost('tellwick.app')).toBe('tellwick.app');
-    expect(getLinkHost('https://stage.tellwick.app/')).toBe('stage.tellwick.app');
-    expect(getLinkHost(undefined)).toBe('');
+    expect(getWebDomain('tellwick.app')).toBe('tellwick.app');
+    expect(getWebDomain('https://stage.tellwick.app/')).toBe('stage.tellwick.app');
+    expect(getWebDomain('')).toBe('');
   });
 
   const nested: [string, string[], object][] = [

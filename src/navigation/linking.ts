@@ -1,5 +1,5 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
-import { env } from '@/config/env';
+import { getWebDomain } from '@/services/share/appLinks';
 import { navigationUrlSource } from '@/platform/links';
 import { EventTab } from '@/services/analytics/events';
 import { BooksProfileShareableType } from '@/shared/enums/content';
@@ -13,17 +13,6 @@ import {
   type ScreenName,
 } from './routes';
 
-/** The host name of the club's web domain, whether the setting carries a scheme or not. */
-export const getLinkHost = (domain: string | undefined): string => {
-  const value = (domain ?? '').trim();
-  if (!value) return '';
-  try {
-    return new URL(value.includes('://') ? value : `https://${value}`).host;
-  } catch {
-    return value;
-  }
-};
-
 /** A screen's entry: its path pattern, or a record with the path and the nested screens' entries. */
 export type LinkScreenConfig =
   | string
@@ -35,7 +24,7 @@ export type LinkScreenConfig =
     };
 export type LinkScreensConfig = Record<string, LinkScreenConfig>;
 
-const host = getLinkHost(env.RN_APP_DOMAIN);
+const host = getWebDomain();
 
 export const LINKING_PREFIXES: string[] = host ? [`https://${host}`, `http://${host}`, host] : [];
 
