@@ -45,6 +45,7 @@ const common = {
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
     '^\\./postinstall\\.mjs$': '<rootDir>/jest/mocks/firebasePostinstall.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/emulators/', '/dist/'],

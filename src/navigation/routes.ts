@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { EventTab } from '@/services/analytics';
 import { env } from '@/config/env';
 import { isContentId } from '@/services/content/ids';
@@ -77,7 +78,7 @@ export interface ThreadRouteParams extends TabStackParams {
 }
 
 /** The screens that every tab stack may bear, with their parameters. */
-export interface SharedStackParamList {
+export type SharedStackParamList = {
   [ROUTES.event]: EventRouteParams;
   [ROUTES.thread]: ThreadRouteParams;
   [ROUTES.booksDetails]: { id: string } & TabStackParams;
@@ -99,7 +100,7 @@ export interface SharedStackParamList {
   [ROUTES.manageAccount]: TabStackParams | undefined;
   [ROUTES.updateEmail]: TabStackParams | undefined;
   [ROUTES.updatePassword]: TabStackParams | undefined;
-}
+};
 
 export type MainTabsParamList = {
   [ROUTES.notice]: NavigatorScreenParams<SharedStackParamList> | undefined;
@@ -115,6 +116,23 @@ export type RootStackParamList = {
   [ROUTES.onboarding]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
   [ROUTES.video]: { uri: string };
 };
+
+/** Props of a screen that a tab stack registers, typed from the route table. */
+export type SharedStackScreenProps<R extends keyof SharedStackParamList> = StackScreenProps<SharedStackParamList, R>;
+
+/** Props of a screen of the root stack. */
+export type RootStackScreenProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;
+
+/** Every route a screen can name: the root stack's and those of the tab stacks. */
+export type AppParamList = RootStackParamList & SharedStackParamList & MainTabsParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
 
 /** What an incoming link resolves to. */
 export interface LinkRoute {
