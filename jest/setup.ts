@@ -20,3 +20,13 @@ jest.mock('expo-screen-orientation', () => ({
 jest.mock('expo-notifications', () =>
   require('@/services/notifications/testing/fakeExpoNotifications').createFakeExpoNotifications(),
 );
+
+// expo-video loads its native player class at import; tests drive a recording fake instead.
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+
+// The Android navigation bar module has no Jest stand-in of its own.
+jest.mock('expo-navigation-bar', () => ({
+  setVisibilityAsync: jest.fn(() => Promise.resolve()),
+  getVisibilityAsync: jest.fn(() => Promise.resolve('visible')),
+  setStyle: jest.fn(),
+}));

@@ -103,6 +103,8 @@ interface EventJson {
   tag?: string;
   link?: string;
   book?: string;
+  /** Without a picture of its own the card shows the book's cover, or the title alone. */
+  noImage?: boolean;
   description?: string[];
   howToParticipate?: string;
   clubChatAnnouncementEvent?: boolean;
@@ -132,7 +134,7 @@ interface ConfigJson {
   urls: { id: string; url: string }[];
   videos: { id: string; thumbnail: string; video: string; duration: string }[];
   pictures: ({ id: string; title: string } & PictureSpec)[];
-  movies: { id: string; title: string; colors: [string, string] }[];
+  movies: { id: string; title: string; colors: [string, string]; seconds?: number }[];
 }
 
 interface TaxonomyJson {
@@ -187,7 +189,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Seed {
     });
     return assetLink(id);
   };
-  const movie = (id: string, title: string, colors: [string, string]) => {
+  const movie = (id: string, title: string, colors: [string, string], seconds = 2) => {
     assets.push({
       id,
       title,
@@ -196,7 +198,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Seed {
       contentType: 'video/mp4',
       width: 96,
       height: 64,
-      bytes: once(id, () => drawMovie({ width: 96, height: 64, colors, seconds: 2 })),
+      bytes: once(id, () => drawMovie({ width: 96, height: 64, colors, seconds })),
     });
     return assetLink(id);
   };
@@ -216,14 +218,16 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Seed {
     if (e.start) fields.startTime = date(e.start);
     if (e.end) fields.endTime = date(e.end);
     const color = EVENT_STYLE_COLORS[e.style ?? ''] ?? '#E9ECEF';
-    fields.image = picture(`event-${e.id}`, e.title, {
-      width: 320,
-      height: 180,
-      colors: [color, color],
-      label: e.title.replace(/^[^:]*:\s*/, ''),
-      shape: 'band',
-      ink: inkFor(color),
-    });
+    if (!e.noImage) {
+      fields.image = picture(`event-${e.id}`, e.title, {
+        width: 320,
+        height: 180,
+        colors: [color, color],
+        label: e.title.replace(/^[^:]*:\s*/, ''),
+        shape: 'band',
+        ink: inkFor(color),
+      });
+    }
     if (e.tag) fields.tag = e.tag;
     if (e.link) fields.link = entryLink(e.link);
     if (e.book) fields.book = entryLink(e.book);
@@ -373,7 +377,7 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Seed {
   for (const g of taxonomy.genres) add('tag', g.id, { name: g.name });
 
   for (const p of config.pictures) picture(p.id, p.title, p);
-  for (const m of config.movies) movie(m.id, m.title, m.colors);
+  for (const m of config.movies) movie(m.id, m.title, m.colors, m.seconds);
   for (const u of config.urls) add('url', u.id, { url: u.url });
   for (const c of config.cards) {
     const fields: Record<string, unknown> = { headline: c.headline, subcopy: c.subcopy, cta: c.cta, color: c.color };

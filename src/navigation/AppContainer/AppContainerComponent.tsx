@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { useSelector } from 'react-redux';
 import { useAppColorScheme } from '@/shared/components/ColorSchemeProvider';
@@ -18,6 +18,13 @@ const messagesFor = (language: string): MessageTable => translationMessages[lang
 const onIntlError: IntlConfig['onError'] = (error) => {
   if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) return;
   reportError(error);
+};
+
+const APP_NAME = 'Tellwick';
+
+/** The browser tab's title: the screen's own title where it sets one, never a route name. */
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} · ${APP_NAME}` : APP_NAME),
 };
 
 export const AppContainerComponent = () => {
@@ -47,7 +54,12 @@ export const AppContainerComponent = () => {
     >
       <ResponsiveThemeProvider theme={theme}>
         <GlobalStyle theme={theme} />
-        <NavigationContainer ref={navigationRef} linking={LINKING} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={LINKING}
+          onStateChange={onStateChange}
+          documentTitle={DOCUMENT_TITLE}
+        >
           <RootNavigator />
         </NavigationContainer>
       </ResponsiveThemeProvider>

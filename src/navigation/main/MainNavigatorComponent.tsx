@@ -4,16 +4,16 @@ import { reportError } from '@/services/analytics';
 import { handleInitialNotification } from '@/services/notifications';
 import { useDynamicLinksLogged } from '@/navigation/links';
 import { ROUTES, type MainTabsParamList } from '@/navigation/routes';
+import { EventDescriptionProvider } from '@/shared/components/EventDescription';
 import { Books } from './books';
 import { Community } from './community';
 import { Notice } from './notice';
 import { Profile } from './profile';
 import { TabBar } from './TabBar';
+import { tabScreenOptions } from './tabScreenOptions';
 import { useNotificationsPermissions } from './useNotificationsPermissions';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
-
-const TAB_OPTIONS = { headerShown: false } as const;
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
@@ -27,12 +27,15 @@ export const MainNavigatorComponent = () => {
 
   useDynamicLinksLogged();
 
+  // One description sheet for every tab, drawn over the tab bar too.
   return (
-    <Tabs.Navigator initialRouteName={ROUTES.notice} screenOptions={TAB_OPTIONS} tabBar={renderTabBar}>
-      <Tabs.Screen name={ROUTES.notice} component={Notice} />
-      <Tabs.Screen name={ROUTES.books} component={Books} />
-      <Tabs.Screen name={ROUTES.community} component={Community} />
-      <Tabs.Screen name={ROUTES.profile} component={Profile} />
-    </Tabs.Navigator>
+    <EventDescriptionProvider>
+      <Tabs.Navigator initialRouteName={ROUTES.notice} screenOptions={tabScreenOptions} tabBar={renderTabBar}>
+        <Tabs.Screen name={ROUTES.notice} component={Notice} />
+        <Tabs.Screen name={ROUTES.books} component={Books} />
+        <Tabs.Screen name={ROUTES.community} component={Community} />
+        <Tabs.Screen name={ROUTES.profile} component={Profile} />
+      </Tabs.Navigator>
+    </EventDescriptionProvider>
   );
 };

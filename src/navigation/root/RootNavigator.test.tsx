@@ -30,7 +30,7 @@ jest.mock('@/services/firestore/firestoreService', () => ({
   updateNotificationsAllowed: jest.fn(async () => undefined),
 }));
 // The notice board's place fetches events; these tests are about where the member is.
-jest.mock('@/navigation/main/notice/NoticeList', () => ({
+jest.mock('@/screens/notice/NoticeList', () => ({
   NoticeList: jest.requireActual('@/navigation/placeholder').PlaceholderScreen,
 }));
 

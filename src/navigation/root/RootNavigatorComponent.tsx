@@ -8,8 +8,8 @@ import { AuthNavigator } from '@/navigation/auth';
 import { MainNavigator } from '@/navigation/main';
 import { formatMessageRef } from '@/navigation/navigationRef';
 import { OnboardingNavigator } from '@/navigation/onboarding';
-import { PlaceholderScreen } from '@/navigation/placeholder';
 import { ROUTES, type RootStackParamList } from '@/navigation/routes';
+import { FullscreenVideo } from '@/screens/media/FullscreenVideo';
 import { hideLaunchScreen, keepLaunchScreen } from './launchScreen';
 import { LoaderComponent } from './Loading';
 import { withAuthNavigation } from './withAuthNavigation';
@@ -48,7 +48,7 @@ export const RootNavigatorComponent = () => {
       <Stack.Screen name={ROUTES.auth} component={AuthScreen} />
       <Stack.Screen name={ROUTES.main} component={MainScreen} />
       <Stack.Screen name={ROUTES.onboarding} component={OnboardingScreen} />
-      <Stack.Screen name={ROUTES.video} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.video} component={FullscreenVideo} />
     </Stack.Navigator>
   );
 };

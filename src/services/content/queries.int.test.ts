@@ -43,7 +43,9 @@ add('event', 'liveSundial', {
   endTime: at(1),
   book: link('bookOne'),
   image: assetLink('cover'),
+  description: doc({ nodeType: 'embedded-entry-block', data: { target: link('talk') }, content: [] }),
 });
+add('video', 'talk', { thumbnail: assetLink('still'), video: assetLink('clip'), duration: '0:30' });
 add('event', 'upcomingPqp', {
   title: 'Upcoming',
   style: 'PQP',
@@ -60,7 +62,7 @@ add('event', 'closedEarly', { title: 'Closed earlier', style: 'PICK_PARTY', star
 add('book', 'bookOne', {
   title: 'One',
   pickDate: '2024-01-01',
-  coverImage: assetLink('cover'),
+  coverImage: assetLink('still'),
   articles: [link('aboutOne')],
   similarRecommendation: [link('bookTwo')],
   genres: [link('genreMystery')],
@@ -109,10 +111,14 @@ const cover: SeedAsset = {
   bytes: () => Buffer.from('not really a png'),
 };
 
-const seed: Seed = { entries, assets: [cover], unpublished: new Set() };
+// Linked only from entries below the events, never from an event itself.
+const still: SeedAsset = { ...cover, id: 'still', fileName: 'still.png' };
+const clip: SeedAsset = { ...cover, id: 'clip', fileName: 'clip.mp4', contentType: 'video/mp4' };
+
+const seed: Seed = { entries, assets: [cover, still, clip], unpublished: new Set() };
 const emptySeed: Seed = {
   entries: entries.filter((e) => e.contentType !== 'appConfig'),
-  assets: [cover],
+  assets: [cover, still, clip],
   unpublished: new Set(),
 };
 
@@ -152,6 +158,11 @@ describe('content queries against the content emulator', () => {
     ]);
     const live = items.find((e) => e.sys.id === 'liveSundial')!;
     expect(live.fields.book?.fields.title).toBe('One');
+    // Assets of linked entries, two levels down: the card's book cover, the description's video.
+    expect(live.fields.book?.fields.coverImage?.fields?.file?.url).toEqual(expect.any(String));
+    const talk = live.fields.description?.content[0]?.data.target as { fields: Record<string, { fields?: unknown }> };
+    expect(talk.fields.video?.fields).toBeDefined();
+    expect(talk.fields.thumbnail?.fields).toBeDefined();
   });
 
   it('closed events: ended regular events, oldest end first, one page from the offset', async () => {

@@ -27,10 +27,10 @@ describe('content queries', () => {
     ${'getBooks'}           | ${[]}             | ${[{ content_type: 'book', limit: 1000 }]}
     ${'getThemes'}          | ${[]}             | ${[{ content_type: 'theme' }]}
     ${'getGenres'}          | ${[]}             | ${[{ content_type: 'tag' }]}
-    ${'getEventsForBook'}   | ${['book1']}      | ${[{ content_type: 'event', links_to_entry: 'book1' }]}
-    ${'getEventsForBooks'}  | ${[['b1', 'b2']]} | ${[{ content_type: 'event', 'fields.book.sys.id[in]': 'b1,b2' }]}
-    ${'getClosedEvents'}    | ${[2000]}         | ${[{ content_type: 'event', limit: 1000, skip: 2000, order: 'fields.endTime', 'fields.style[in]': REGULAR, 'fields.endTime[lte]': '2024-06-05T12:00:00.000Z' }]}
-    ${'getCurrentEvents'}   | ${[]}             | ${[{ content_type: 'event', limit: 1000, 'fields.style[nin]': REGULAR }, { content_type: 'event', limit: 1000, 'fields.style[in]': REGULAR, 'fields.endTime[gt]': '2024-06-05T12:00:00.000Z' }, { content_type: 'event', limit: 1000, 'fields.style[in]': REGULAR, 'fields.endTime[exists]': false }]}
+    ${'getEventsForBook'}   | ${['book1']}      | ${[{ content_type: 'event', include: 2, links_to_entry: 'book1' }]}
+    ${'getEventsForBooks'}  | ${[['b1', 'b2']]} | ${[{ content_type: 'event', include: 2, 'fields.book.sys.id[in]': 'b1,b2' }]}
+    ${'getClosedEvents'}    | ${[2000]}         | ${[{ content_type: 'event', limit: 1000, include: 2, skip: 2000, order: 'fields.endTime', 'fields.style[in]': REGULAR, 'fields.endTime[lte]': '2024-06-05T12:00:00.000Z' }]}
+    ${'getCurrentEvents'}   | ${[]}             | ${[{ content_type: 'event', limit: 1000, include: 2, 'fields.style[nin]': REGULAR }, { content_type: 'event', limit: 1000, include: 2, 'fields.style[in]': REGULAR, 'fields.endTime[gt]': '2024-06-05T12:00:00.000Z' }, { content_type: 'event', limit: 1000, include: 2, 'fields.style[in]': REGULAR, 'fields.endTime[exists]': false }]}
     ${'getStartupArticles'} | ${[]}             | ${[{ content_type: 'article', 'fields.internal[ne]': true, order: '-fields.date', 'fields.brandedTag': 'FROM THE CLUB' }, { content_type: 'article', 'fields.internal[ne]': true, order: '-fields.date', 'fields.brandedTag': 'COMMUNITY IMPACT', limit: 3 }, { content_type: 'article', 'fields.internal[ne]': true, order: '-fields.date', 'fields.brandedTag': 'THE HEARTHSIDE', limit: 3 }, { content_type: 'article', 'fields.internal[ne]': true, order: '-fields.date', 'fields.brandedTag[exists]': false, limit: 3 }, { content_type: 'article', 'fields.internal': true }]}
   `('$operation sends exactly its queries', async ({ operation, args, expected }) => {
     const { api, queries } = fakeClient();
@@ -76,7 +76,7 @@ describe('content queries', () => {
       expect(await api.getArticle('4xYz_9.a-B')).toEqual({ sys: { id: '4xYz_9.a-B' } });
       expect(client.getEntry).toHaveBeenCalledWith('4xYz_9.a-B');
       await api.getEventsForBooks(['good', 'b,ad']);
-      expect(queries).toEqual([{ content_type: 'event', 'fields.book.sys.id[in]': 'good' }]);
+      expect(queries).toEqual([{ content_type: 'event', include: 2, 'fields.book.sys.id[in]': 'good' }]);
     });
   });
 });

@@ -15,6 +15,9 @@ import type {
 } from './types';
 
 const PAGE_LIMIT = 1000;
+// An event's book cover and the thumbnail and file of a video in its description are assets of
+// linked entries: two levels down. At the default depth of one they arrive unresolved and are dropped.
+const EVENT_INCLUDE = 2;
 const STARTUP_GROUP_LIMIT = 3;
 
 /** The same failure the client gives for an id it cannot find. */
@@ -54,7 +57,7 @@ export const createContentfulApi = (client: ContentClient, now: () => Date = () 
 
     async getCurrentEvents() {
       const time = now().toISOString();
-      const base = { content_type: 'event', limit: PAGE_LIMIT };
+      const base = { content_type: 'event', limit: PAGE_LIMIT, include: EVENT_INCLUDE };
       const groups = await Promise.all([
         entries<EventEntry>({ ...base, 'fields.style[nin]': regularStyles }),
         entries<EventEntry>({ ...base, 'fields.style[in]': regularStyles, 'fields.endTime[gt]': time }),
@@ -67,6 +70,7 @@ export const createContentfulApi = (client: ContentClient, now: () => Date = () 
       entries<EventEntry>({
         content_type: 'event',
         limit: PAGE_LIMIT,
+        include: EVENT_INCLUDE,
         skip,
         order: 'fields.endTime',
         'fields.style[in]': regularStyles,
@@ -98,7 +102,7 @@ export const createContentfulApi = (client: ContentClient, now: () => Date = () 
         refuseId();
         return emptyCollection<EventEntry>();
       }
-      return entries<EventEntry>({ content_type: 'event', links_to_entry: bookId });
+      return entries<EventEntry>({ content_type: 'event', include: EVENT_INCLUDE, links_to_entry: bookId });
     },
 
     async getEventsForBooks(bookIds: readonly string[]) {
@@ -108,7 +112,11 @@ export const createContentfulApi = (client: ContentClient, now: () => Date = () 
         return false;
       });
       if (valid.length === 0) return emptyCollection<EventEntry>();
-      return entries<EventEntry>({ content_type: 'event', 'fields.book.sys.id[in]': valid.join(',') });
+      return entries<EventEntry>({
+        content_type: 'event',
+        include: EVENT_INCLUDE,
+        'fields.book.sys.id[in]': valid.join(','),
+      });
     },
   };
 };

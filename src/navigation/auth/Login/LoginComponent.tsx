@@ -12,7 +12,7 @@ import { ErrorText } from './styles';
 import type { AnyAction } from '@/state/helpers';
 
 const EMAIL_INPUT = { autoCapitalize: 'none', autoComplete: 'email', keyboardType: 'email-address' } as const;
-const PASSWORD_INPUT = { autoCapitalize: 'none', autoComplete: 'password', secureTextEntry: true } as const;
+const PASSWORD_INPUT = { autoCapitalize: 'none', autoComplete: 'current-password', secureTextEntry: true } as const;
 
 /** The e-mail sign-in form. */
 export const LoginComponent = () => {

@@ -5,10 +5,11 @@ import { Animated, StyleSheet } from 'react-native';
 import { Text } from '@/shared/components/Text';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { createTestStackNavigator } from '../../../../jest/navigation';
-import { renderWithProviders } from '../../../../jest/render';
+import { createTestStackNavigator } from '@test/navigation';
+import { renderWithProviders } from '@test/render';
 import type { IsTabBarVisible, TabBarState } from './visibility/types';
 import { FADE_DURATION, TabBarComponent } from './TabBarComponent';
+import { tabLabel, tabTestID } from './helpers';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createTestStackNavigator();
@@ -26,6 +27,9 @@ const tabStack = (home: string) => {
 };
 const NoticeStack = tabStack(ROUTES.noticeList);
 const BooksStack = tabStack(ROUTES.booksList);
+// A tab the bar has no text of its own for.
+const READING_ROOM = 'Reading Room';
+const ReadingStack = tabStack('Reading List');
 
 const onNoticePress = jest.fn();
 
@@ -34,7 +38,8 @@ const renderTabs = () =>
     <NavigationContainer ref={navigationRef}>
       <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBarComponent {...props} />}>
         <Tabs.Screen name={ROUTES.notice} component={NoticeStack} listeners={{ tabPress: onNoticePress }} />
-        <Tabs.Screen name={ROUTES.books} component={BooksStack} />
+        <Tabs.Screen name={ROUTES.books} component={BooksStack} options={{ tabBarButtonTestID: 'books.own.tab' }} />
+        <Tabs.Screen name={READING_ROOM} component={ReadingStack} />
       </Tabs.Navigator>
     </NavigationContainer>,
   );
@@ -116,16 +121,60 @@ describe('TabBar on the phone', () => {
     renderTabs();
     expect(await screen.findByText(ROUTES.noticeList)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: ROUTES.notice }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Notice' }));
     expect(onNoticePress).toHaveBeenCalledTimes(1);
     expect(currentTab()).toBe(ROUTES.notice);
 
-    fireEvent.press(screen.getByRole('button', { name: ROUTES.books }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Books' }));
     expect(currentTab()).toBe(ROUTES.books);
 
     onNoticePress.mockImplementationOnce((event: { preventDefault(): void }) => event.preventDefault());
-    fireEvent.press(screen.getByRole('button', { name: ROUTES.notice }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Notice' }));
     expect(currentTab()).toBe(ROUTES.books);
+  });
+
+  it('reads as a list of tabs, the current one selected, each with its test id', async () => {
+    renderTabs();
+    expect(await screen.findByText(ROUTES.noticeList)).toBeOnTheScreen();
+    // The bar groups the tabs without being a focus stop of its own.
+    expect(screen.getByTestId('tabBar')).toHaveProp('accessibilityRole', 'tablist');
+    const tabs = () => screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.testID]);
+    expect(tabs()).toEqual([
+      ['Notice', 'tabBar.notice.tab'],
+      ['Books', 'books.own.tab'],
+      [READING_ROOM, 'tabBar.readingRoom.tab'],
+    ]);
+    expect(screen.getByRole('tab', { name: 'Notice' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Books' })).not.toBeSelected();
+
+    fireEvent.press(screen.getByRole('tab', { name: READING_ROOM }));
+    expect(currentTab()).toBe(READING_ROOM);
+    expect(screen.getByRole('tab', { name: READING_ROOM })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Notice' })).not.toBeSelected();
+  });
+});
+
+describe('TabBar labels and test ids', () => {
+  // Shows which text was asked for, so that a label built from the route name can't pass for a message.
+  const formatMessage = ({ id }: { id?: string }) => `<${id}>`;
+
+  it.each([
+    ['a main tab speaks its own text', ROUTES.notice, undefined, '<tabBar.notice>'],
+    ['even when it has a title', ROUTES.profile, 'Me', '<tabBar.profile>'],
+    ['another tab speaks its title', 'Reading Room', 'Reading', 'Reading'],
+    ['or else its name', 'Reading Room', undefined, 'Reading Room'],
+    ['a title that is not a text is ignored', 'Reading Room', 42, 'Reading Room'],
+  ])('%s', (_case, routeName, title, label) => {
+    expect(tabLabel(formatMessage, routeName, title)).toBe(label);
+  });
+
+  it.each([
+    [ROUTES.community, undefined, 'tabBar.community.tab'],
+    [ROUTES.booksDetails, undefined, 'tabBar.booksDetails.tab'],
+    ['my-shelf  2', undefined, 'tabBar.myShelf2.tab'],
+    [ROUTES.profile, 'profile.custom', 'profile.custom'],
+  ])('route %p with the option %p: %p', (routeName, option, testID) => {
+    expect(tabTestID(routeName, option)).toBe(testID);
   });
 });
 

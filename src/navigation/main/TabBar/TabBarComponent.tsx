@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
+import { useIntl } from 'react-intl';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabBarIcon } from '../TabBarIcon';
+import { tabLabel, tabTestID } from './helpers';
 import { Bar, TabButton } from './styles';
 import { isTabBarVisible } from './visibility';
 import type { TabBarState } from './visibility/types';
@@ -10,6 +12,7 @@ export const FADE_DURATION = 200;
 
 /** The floating bar of the main tabs: shown on a tab's first screen only; hides at once and fades in. */
 export const TabBarComponent = ({ state, descriptors, navigation }: BottomTabBarProps) => {
+  const { formatMessage } = useIntl();
   const visible = isTabBarVisible(state as TabBarState);
   const opacity = useRef(new Animated.Value(1)).current;
   const shown = useRef(true);
@@ -29,10 +32,10 @@ export const TabBarComponent = ({ state, descriptors, navigation }: BottomTabBar
 
   // A hidden bar stays mounted (undrawn): its fade value would stop with the view otherwise.
   return (
-    <Bar style={{ opacity, display: visible ? 'flex' : 'none' }} testID="tabBar">
+    <Bar accessibilityRole="tablist" style={{ opacity, display: visible ? 'flex' : 'none' }} testID="tabBar">
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options;
-        const label = typeof options?.title === 'string' ? options.title : route.name;
+        const label = tabLabel(formatMessage, route.name, options?.title);
         const isFocused = state.index === index;
 
         const onPress = () => {
@@ -43,15 +46,15 @@ export const TabBarComponent = ({ state, descriptors, navigation }: BottomTabBar
 
         return (
           <TabButton
-            key={label}
-            accessibilityRole="button"
+            key={route.key}
+            accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: isFocused }}
-            testID={options?.tabBarButtonTestID}
+            testID={tabTestID(route.name, options?.tabBarButtonTestID)}
             onPress={onPress}
             onLongPress={onLongPress}
           >
-            <TabBarIcon type={label} active={isFocused} />
+            <TabBarIcon type={route.name} active={isFocused} />
           </TabButton>
         );
       })}

@@ -15,7 +15,7 @@ import {
 } from './icons';
 
 interface TabBarIconProps {
-  /** The tab's label (its screen name). */
+  /** The tab's screen name. */
   type: string;
   active: boolean;
 }

@@ -4,7 +4,7 @@ import { setEventsReady } from '@/services/notifications';
 import { PlaceholderScreen } from '@/navigation/placeholder';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
-import { NoticeList } from './NoticeList';
+import { NoticeList } from '@/screens/notice/NoticeList';
 
 const Stack = createStackNavigator();
 

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Color, defaultTheme } from '@/theme';
-import { renderWithProviders } from '../../../../jest/render';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+import { Color, defaultTheme, type AppTheme } from '@/theme';
+import { renderWithProviders } from '@test/render';
 import { Button, ButtonVariant } from '.';
 
 const colors = defaultTheme.colors;
@@ -60,5 +61,27 @@ describe('Button', () => {
     const { button } = renderButton({ disabled: true, backgroundColor, textColor, style: { width: 200 } });
     expect(button).toHaveStyle({ backgroundColor, width: 200 });
     expect(screen.getByText('Join now')).toHaveStyle({ color: textColor });
+  });
+
+  it('draws its variant from the app theme alone: no theme of its own, no style flags on the native view', () => {
+    // A palette no variant table could know: the colours must come from the theme in effect.
+    const theme: AppTheme = {
+      ...defaultTheme,
+      colors: {
+        ...colors,
+        [Color.SECONDARY]: colors[Color.LOGIN_PRIMARY],
+        [Color.TEXT]: colors[Color.LOGIN_SECONDARY],
+      },
+    };
+    render(
+      <ThemeProvider theme={theme}>
+        <Button text="Join now" onPress={jest.fn()} variant={ButtonVariant.SECONDARY} />
+      </ThemeProvider>,
+    );
+    const button = screen.getByRole('button');
+    expect(button).toHaveStyle({ backgroundColor: colors[Color.LOGIN_PRIMARY] });
+    expect(screen.getByText('Join now')).toHaveStyle({ color: colors[Color.LOGIN_SECONDARY] });
+    expect(screen.UNSAFE_queryAllByType(ThemeProvider)).toHaveLength(1);
+    expect(Object.keys(button.props).filter((key) => key.startsWith('$'))).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 import { renderWhenTrueOtherwise } from '@/shared/render';
-import type { AppTheme } from '@/theme';
 import { ButtonVariant } from './constants';
 import { Container, Label, LoaderBox, Spinner } from './styles';
-import type { ButtonProps, ButtonTheme } from './types';
+import type { ButtonProps } from './types';
 
 export const ButtonComponent = ({
   text,
@@ -17,14 +15,6 @@ export const ButtonComponent = ({
   textColor,
   testID,
 }: ButtonProps) => {
-  const buttonTheme = useCallback(
-    (outer?: AppTheme): ButtonTheme => ({
-      ...(outer as AppTheme),
-      button: { variant, disabled, backgroundColor, textColor },
-    }),
-    [variant, disabled, backgroundColor, textColor],
-  );
-
   // While loading the button still takes touches; they simply do nothing.
   const handlePress = useCallback(() => {
     if (!disabled && !isLoading) onPress();
@@ -36,22 +26,27 @@ export const ButtonComponent = ({
         <Spinner />
       </LoaderBox>
     ),
-    () => <Label>{text}</Label>,
+    () => (
+      <Label $variant={variant} $disabled={disabled} $textColor={textColor}>
+        {text}
+      </Label>
+    ),
   );
 
   return (
-    <ThemeProvider theme={buttonTheme}>
-      <Container
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled, busy: isLoading }}
-        disabled={disabled}
-        onPress={handlePress}
-        style={style}
-        testID={testID}
-      >
-        {renderContent(isLoading)}
-      </Container>
-    </ThemeProvider>
+    <Container
+      $variant={variant}
+      $disabled={disabled}
+      $backgroundColor={backgroundColor}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled, busy: isLoading }}
+      disabled={disabled}
+      onPress={handlePress}
+      style={style}
+      testID={testID}
+    >
+      {renderContent(isLoading)}
+    </Container>
   );
 };

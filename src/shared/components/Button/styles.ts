@@ -1,84 +1,74 @@
 import styled, { css } from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
-import { Color, Font, fontStyle, styleWhenEquals, styleWhenTrue, themeColor } from '@/theme';
+import { Color, Font, fontStyle, themeColor } from '@/theme';
 import { ButtonVariant } from './constants';
-import type { ButtonTheme } from './types';
 
-const isVariant = (variant: ButtonVariant, style: ReturnType<typeof css>) =>
-  styleWhenEquals((theme: ButtonTheme) => theme.button.variant, variant, style);
-const isDisabled = (style: ReturnType<typeof css>) =>
-  styleWhenTrue((theme: ButtonTheme) => theme.button.disabled, style);
-const hasOwn = (pick: (theme: ButtonTheme) => string | undefined, style: ReturnType<typeof css>) =>
-  styleWhenTrue((theme: ButtonTheme) => pick(theme) !== undefined, style);
+/** A button's instance values, as transient props: styled-components keeps them off the native views. */
+interface ButtonStyleProps {
+  $variant: ButtonVariant;
+  $disabled: boolean;
+}
 
-// Later declarations win: variant, then disabled, then the caller's own colours.
-export const Container = styled.TouchableOpacity`
+interface ContainerProps extends ButtonStyleProps {
+  $backgroundColor?: string;
+}
+
+interface LabelProps extends ButtonStyleProps {
+  $textColor?: string;
+}
+
+const BACKGROUNDS: Readonly<Record<ButtonVariant, Color>> = {
+  [ButtonVariant.PRIMARY]: Color.PRIMARY_CTA,
+  [ButtonVariant.SECONDARY]: Color.SECONDARY,
+  [ButtonVariant.DANGER]: Color.ERROR,
+  [ButtonVariant.BASIC]: Color.CLEAR,
+};
+
+const LABEL_FONTS: Readonly<Record<ButtonVariant, ReturnType<typeof css>>> = {
+  [ButtonVariant.PRIMARY]: fontStyle({
+    size: 16,
+    lineHeight: 52,
+    family: Font.PRIMARY_BOLD,
+    color: Color.TEXT_INVERTED,
+  }),
+  [ButtonVariant.SECONDARY]: fontStyle({ size: 16, lineHeight: 52, family: Font.PRIMARY_BOLD, color: Color.TEXT }),
+  [ButtonVariant.DANGER]: fontStyle({ size: 16, lineHeight: 52, family: Font.PRIMARY, color: Color.SECONDARY }),
+  [ButtonVariant.BASIC]: css`
+    ${fontStyle({ size: 14, lineHeight: 30, family: Font.PRIMARY_BOLD, color: Color.TEXT })}
+    letter-spacing: 1.4px;
+  `,
+};
+
+// A disabled BASIC button keeps its clear background; only its label changes.
+const backgroundKey = ({ $variant, $disabled }: ButtonStyleProps) =>
+  $disabled && $variant !== ButtonVariant.BASIC ? Color.BUTTON_DISABLED_BACKGROUND : BACKGROUNDS[$variant];
+
+// The caller's own colours win over the variant's and the disabled ones.
+export const Container = styled.TouchableOpacity<ContainerProps>`
   height: 52px;
   border-radius: 84px;
   padding: 0 20px;
   align-items: center;
   justify-content: center;
-  ${isVariant(
-    ButtonVariant.PRIMARY,
-    css`
-      background-color: ${themeColor(Color.PRIMARY_CTA)};
-    `,
-  )}
-  ${isVariant(
-    ButtonVariant.SECONDARY,
-    css`
-      background-color: ${themeColor(Color.SECONDARY)};
-    `,
-  )}
-  ${isVariant(
-    ButtonVariant.DANGER,
-    css`
-      background-color: ${themeColor(Color.ERROR)};
-    `,
-  )}
-  ${isVariant(
-    ButtonVariant.BASIC,
-    css`
-      background-color: ${themeColor(Color.CLEAR)};
-    `,
-  )}
-  ${styleWhenTrue(
-    // A disabled BASIC button keeps its clear background; only its label changes.
-    (theme: ButtonTheme) => theme.button.disabled && theme.button.variant !== ButtonVariant.BASIC,
-    css`
-      background-color: ${themeColor(Color.BUTTON_DISABLED_BACKGROUND)};
-    `,
-  )}
-  ${hasOwn(
-    (theme) => theme.button.backgroundColor,
-    css`
-      background-color: ${({ theme }) => (theme as ButtonTheme).button.backgroundColor};
-    `,
-  )}
+  background-color: ${(props) => props.$backgroundColor ?? themeColor(backgroundKey(props))(props)};
 `;
 
-export const Label = styled(Text)`
+export const Label = styled(Text)<LabelProps>`
   width: 100%;
   text-align: center;
-  ${isVariant(ButtonVariant.PRIMARY, fontStyle({ size: 16, lineHeight: 52, family: Font.PRIMARY_BOLD, color: Color.TEXT_INVERTED }))}
-  ${isVariant(ButtonVariant.SECONDARY, fontStyle({ size: 16, lineHeight: 52, family: Font.PRIMARY_BOLD, color: Color.TEXT }))}
-  ${isVariant(ButtonVariant.DANGER, fontStyle({ size: 16, lineHeight: 52, family: Font.PRIMARY, color: Color.SECONDARY }))}
-  ${isVariant(
-    ButtonVariant.BASIC,
-    css`
-      ${fontStyle({ size: 14, lineHeight: 30, family: Font.PRIMARY_BOLD, color: Color.TEXT })}
-      letter-spacing: 1.4px;
-    `,
-  )}
-  ${isDisabled(css`
-    color: ${themeColor(Color.BUTTON_DISABLED_TEXT)};
-  `)}
-  ${hasOwn(
-    (theme) => theme.button.textColor,
-    css`
-      color: ${({ theme }) => (theme as ButtonTheme).button.textColor};
-    `,
-  )}
+  ${({ $variant }) => LABEL_FONTS[$variant]}
+  ${({ $disabled }) =>
+    $disabled
+      ? css`
+          color: ${themeColor(Color.BUTTON_DISABLED_TEXT)};
+        `
+      : null}
+  ${({ $textColor }) =>
+    $textColor === undefined
+      ? null
+      : css`
+          color: ${$textColor};
+        `}
 `;
 
 export const LoaderBox = styled.View`

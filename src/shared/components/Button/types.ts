@@ -1,5 +1,4 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AppTheme } from '@/theme';
 import type { ButtonVariant } from './constants';
 
 export interface ButtonProps {
@@ -13,14 +12,4 @@ export interface ButtonProps {
   backgroundColor?: string;
   textColor?: string;
   testID?: string;
-}
-
-/** The button's instance values, handed to its parts as a nested theme. */
-export interface ButtonTheme extends AppTheme {
-  button: {
-    variant: ButtonVariant;
-    disabled: boolean;
-    backgroundColor?: string;
-    textColor?: string;
-  };
 }

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Color, DEFAULT_THEME_CONTEXT, themeColorWithOpacity } from '@/theme';
-import { renderWithProviders } from '../../../../jest/render';
-import { Checkbox, CheckboxVariant } from '.';
+import { MIN_TOUCH_TARGET } from '@/shared/helpers/touch';
+import { renderWithProviders } from '@test/render';
+import { Checkbox, CHECKBOX_OUTER_SIZE, CheckboxVariant } from '.';
 
 const Owned = ({ variant }: { variant?: CheckboxVariant }) => {
   const [active, setActive] = useState(false);
@@ -39,5 +40,14 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByTestId('checkbox.squareActive')).toBeOnTheScreen();
     expect(screen.queryByTestId('checkbox.dot')).toBeNull();
+  });
+
+  it.each([
+    [CheckboxVariant.CIRCLE, CHECKBOX_OUTER_SIZE],
+    [CheckboxVariant.SQUARE, 20],
+  ])('a %s row, as tall as its mark, takes touches over a finger’s height', (variant, markHeight) => {
+    renderWithProviders(<Owned variant={variant} />);
+    const { top = 0, bottom = 0 } = screen.getByRole('checkbox').props.hitSlop as { top?: number; bottom?: number };
+    expect(markHeight + top + bottom).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
   });
 });

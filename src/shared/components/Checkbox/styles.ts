@@ -1,7 +1,13 @@
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
 import { Color, Font, fontStyle, themeColor, themeColorWithOpacity } from '@/theme';
-import { CHECKBOX_INNTER_SIZE, CHECKBOX_OUTER_SIZE, CHECKBOX_WIDTH } from './constants';
+import {
+  CHECKBOX_INNTER_SIZE,
+  CHECKBOX_OUTER_SIZE,
+  CHECKBOX_WIDTH,
+  CIRCLE_LABEL_GAP,
+  SQUARE_LABEL_GAP,
+} from './constants';
 
 export const Row = styled.Pressable`
   flex-direction: row;
@@ -28,10 +34,10 @@ export const Dot = styled.View<{ $active: boolean }>`
 
 export const CircleLabel = styled(Text)`
   ${fontStyle({ size: 18, lineHeight: 30, family: Font.PRIMARY_BOLD, color: Color.TEXT })}
-  margin-left: 8px;
+  margin-left: ${CIRCLE_LABEL_GAP}px;
 `;
 
 export const SquareLabel = styled(Text)`
   ${fontStyle({ size: 14, lineHeight: 20, family: Font.PRIMARY, color: Color.TEXT })}
-  margin-left: 21px;
+  margin-left: ${SQUARE_LABEL_GAP}px;
 `;

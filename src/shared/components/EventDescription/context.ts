@@ -7,6 +7,8 @@ export interface EventDescriptionContextValue {
 }
 
 // Outside the main tabs there is no sheet to open.
-export const EventDescriptionContext = createContext<EventDescriptionContextValue>({ openDescription: () => undefined });
+export const EventDescriptionContext = createContext<EventDescriptionContextValue>({
+  openDescription: () => undefined,
+});
 
 export const useEventDescription = (): EventDescriptionContextValue => useContext(EventDescriptionContext);

@@ -1,7 +1,12 @@
+import { useIntl } from 'react-intl';
+import { messages } from './messages';
 import { Container, Spinner } from './styles';
 
-export const LoaderComponent = () => (
-  <Container testID="loader">
-    <Spinner />
-  </Container>
-);
+export const LoaderComponent = () => {
+  const intl = useIntl();
+  return (
+    <Container testID="loader">
+      <Spinner accessibilityLabel={intl.formatMessage(messages.loading)} accessibilityRole="progressbar" />
+    </Container>
+  );
+};

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { renderWithProviders } from '../../../../jest/render';
+import { renderWithProviders } from '@test/render';
 import { PillTabBar } from '.';
 
 const routes = [
@@ -34,10 +34,12 @@ afterEach(() => {
 });
 
 describe('PillTabBar', () => {
-  it('jumps to the pressed tab and marks the focused title bold', () => {
+  it('reads as a list of tabs, jumps to the pressed one and marks the focused title bold', () => {
     const jumpTo = jest.fn();
     renderWithProviders(<PillTabBar navigationState={{ index: 0, routes }} jumpTo={jumpTo} />);
-    fireEvent.press(screen.getByText('Discussion'));
+    expect(screen.getByTestId('pillTabBar.row')).toHaveProp('accessibilityRole', 'tablist');
+    expect(screen.getByRole('tab', { name: 'Details' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Discussion' }));
     expect(jumpTo).toHaveBeenCalledWith('discussion');
     expect(screen.getByText('Details')).toHaveStyle({ fontFamily: 'Larsseit-Medium', lineHeight: 61 });
     expect(screen.getByText('Discussion')).toHaveStyle({ fontFamily: 'Larsseit-Regular' });

@@ -36,7 +36,7 @@ export const PillTabBarComponent = <T extends Route>({
   return (
     <Container testID={testID}>
       <Pill>
-        <Row onLayout={handleLayout} testID={`${testID}.row`}>
+        <Row accessibilityRole="tablist" onLayout={handleLayout} testID={`${testID}.row`}>
           <Marker style={{ transform: [{ translateX: offset }] }} testID={`${testID}.marker`} />
           {navigationState.routes.map((route, index) => {
             const focused = index === navigationState.index;

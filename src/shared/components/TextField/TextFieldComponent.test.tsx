@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { Text } from '@/shared/components/Text';
 import { Color, defaultTheme } from '@/theme';
-import { renderWithProviders } from '../../../../jest/render';
-import { TextField, type TextFieldInputProps } from '.';
+import { MIN_TOUCH_TARGET } from '@/shared/helpers/touch';
+import { renderWithProviders } from '@test/render';
+import { TextField, type TextFieldInputProps, type TextFieldProps } from '.';
 
 const input = () => screen.getByTestId('textField.guess.input');
 
@@ -99,5 +101,50 @@ describe('TextField', () => {
     });
     expect(input().props.value).toBe('Dune');
     expect(screen.queryByText('Tell us your guess')).toBeNull();
+  });
+
+  describe('for screen readers', () => {
+    it.each([
+      ['is spoken as its visible label', { label: 'Your guess' }, 'Your guess'],
+      [
+        'takes a label given through inputProps instead',
+        { label: 'Guess', inputProps: { accessibilityLabel: 'Book' } },
+        'Book',
+      ],
+      ['has no label of its own without a visible one', {}, undefined],
+      ['has no label of its own for an empty one', { label: '' }, undefined],
+    ] as const)('the input %s', (_case, props: Partial<TextFieldProps>, spoken) => {
+      const renderInput = jest.fn((inputProps: TextFieldInputProps) => <Text>{String(inputProps.value)}</Text>);
+      const { rerender } = renderWithProviders(<TextField name="guess" value="" onChange={jest.fn()} {...props} />);
+      expect(input().props.accessibilityLabel).toBe(spoken);
+      // A custom input is handed the same label.
+      rerender(<TextField name="guess" value="" onChange={jest.fn()} {...props} renderInput={renderInput} />);
+      expect(renderInput).toHaveBeenLastCalledWith(expect.objectContaining({ accessibilityLabel: spoken }));
+    });
+
+    it('announces the error when it appears or changes, once, and not while the field is untouched', () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+      const field = (props: Partial<TextFieldProps>) => (
+        <TextField name="guess" label="Your guess" value="" onChange={jest.fn()} {...props} />
+      );
+      const { rerender } = renderWithProviders(field({ error: 'Required', touched: false }));
+      expect(announce).not.toHaveBeenCalled();
+
+      rerender(field({ error: 'Required', touched: true }));
+      rerender(field({ error: 'Required', touched: true, value: 'D' }));
+      expect(announce.mock.calls).toEqual([['Required']]);
+      expect(screen.getByTestId('textField.guess.error')).toHaveProp('accessibilityLiveRegion', 'polite');
+
+      rerender(field({ error: 'Too short', touched: true }));
+      rerender(field({ error: undefined, touched: true }));
+      expect(announce.mock.calls).toEqual([['Required'], ['Too short']]);
+    });
+
+    it('lets the short input take touches over a finger’s height', () => {
+      renderWithProviders(<TextField name="guess" onChange={jest.fn()} />);
+      const { top = 0, bottom = 0 } = input().props.hitSlop as { top?: number; bottom?: number };
+      const { height } = StyleSheet.flatten(input().props.style) as { height: number };
+      expect(height + top + bottom).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    });
   });
 });

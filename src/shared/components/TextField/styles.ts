@@ -2,6 +2,8 @@ import styled from 'styled-components/native';
 import { Text, TextInput, TextLight } from '@/shared/components/Text';
 import { Color, fontStyle, themeColor } from '@/theme';
 
+export const INPUT_HEIGHT = 30;
+
 export const Container = styled.View`
   width: 100%;
   max-width: 400px;
@@ -17,7 +19,7 @@ export const Label = styled(TextLight).attrs({ numberOfLines: 1 })`
 
 export const Input = styled(TextInput).attrs({ multiline: false })`
   width: 100%;
-  height: 30px;
+  height: ${INPUT_HEIGHT}px;
   border: 1px solid ${themeColor(Color.BORDER)};
   color: ${themeColor(Color.TEXT)};
   border-radius: 4px;

@@ -1,3 +1,4 @@
 export { LogoIcon } from './LogoIcon';
 export { ShareIcon } from './ShareIcon';
+export * from './events';
 export type { IconProps } from './types';

@@ -1,0 +1,72 @@
+import type { Browser } from '@playwright/test';
+import { expect, watchPage, type Page, type PageWatch } from './fixtures';
+
+const AUTH_EMULATOR = 'http://127.0.0.1:9099';
+export const PASSWORD = 'reading-is-fun-42';
+
+interface ScreenView {
+  kind: string;
+  name: string;
+}
+
+export const screenViews = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    ((globalThis as { __tellwickAnalytics?: ScreenView[] }).__tellwickAnalytics ?? [])
+      .filter((entry) => entry.kind === 'screen_view')
+      .map((entry) => entry.name),
+  );
+
+export const expectScreenView = async (page: Page, name: string) =>
+  expect.poll(() => screenViews(page), { message: `screen view ${name}` }).toContain(name);
+
+/** A new member in the Auth emulator, as the registration would leave them. */
+export const createMember = async (): Promise<string> => {
+  const email = `reader-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const response = await fetch(`${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+  });
+  expect(response.ok, await response.clone().text()).toBe(true);
+  return email;
+};
+
+// A member without an uploaded picture: Storage answers the sign-in's picture lookup with 404,
+// which the browser logs by itself.
+const MISSING_PICTURE = /^Failed to load resource: .* 404 .*\/v0\/b\/[^/]+\/o\/users%2F[^%]+%2Fprofile\.png$/;
+
+export const allowMissingPicture = (watch: PageWatch): PageWatch => {
+  watch.consoleErrors.splice(
+    0,
+    watch.consoleErrors.length,
+    ...watch.consoleErrors.filter((line) => !MISSING_PICTURE.test(line)),
+  );
+  return watch;
+};
+
+export const screen = (page: Page, name: string) => page.getByTestId(`screen.${name}`);
+
+export const logIn = async (page: Page, email: string, password = PASSWORD) => {
+  await expect(screen(page, 'Login Splash')).toBeVisible();
+  await page.getByTestId('loginSplash.login.button').click();
+  await expect(screen(page, 'Login')).toBeVisible();
+  await page.getByTestId('textField.email.input').fill(email);
+  await page.getByTestId('textField.password.input').fill(password);
+  await page.getByTestId('login.submit.button').click();
+};
+
+/** Signs a member in and takes them past the onboarding, so that their user document says so. */
+export const onboardMember = async (page: Page, email: string) => {
+  await page.goto('/');
+  await logIn(page, email);
+  await expect(screen(page, 'Onboarding Welcome')).toBeVisible();
+  await page.getByTestId('onboardingWelcome.skip.button').click();
+  await expect(screen(page, 'Notice List')).toBeVisible();
+};
+
+/** A second browser, with its own storage, watched like the test's own page. */
+export const freshPage = async (browser: Browser) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  return { context, page, watch: await watchPage(page) };
+};

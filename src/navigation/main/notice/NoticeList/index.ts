@@ -1,1 +1,0 @@
-export { NoticeListComponent as NoticeList } from './NoticeListComponent';

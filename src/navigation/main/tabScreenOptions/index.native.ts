@@ -1,0 +1,5 @@
+import type { TabScreenOptions } from './types';
+
+const OPTIONS = { headerShown: false } as const;
+
+export const tabScreenOptions: TabScreenOptions = () => OPTIONS;

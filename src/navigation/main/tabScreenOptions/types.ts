@@ -1,0 +1,3 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+export type TabScreenOptions = (props: { navigation: { isFocused(): boolean } }) => BottomTabNavigationOptions;

@@ -1,0 +1,15 @@
+import Svg, { Path } from 'react-native-svg';
+import type { IconProps } from '@/shared/components/icons';
+import { Color, defaultTheme } from '@/theme';
+
+/** A cross. Square; the height follows the width unless given. */
+export const CloseIcon = ({
+  color = defaultTheme.colors[Color.WHITE],
+  width = 24,
+  height = width,
+  testID,
+}: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
+    <Path d="M5 5L19 19M19 5L5 19" stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </Svg>
+);

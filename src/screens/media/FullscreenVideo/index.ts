@@ -1,0 +1,1 @@
+export { FullscreenVideoScreen as FullscreenVideo } from './FullscreenVideoScreen';

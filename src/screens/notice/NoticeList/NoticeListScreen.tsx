@@ -1,0 +1,4 @@
+import { useNoticeList } from './accessors';
+import { NoticeListComponent } from './NoticeListComponent';
+
+export const NoticeListScreen = () => <NoticeListComponent {...useNoticeList()} />;

@@ -1,0 +1,1 @@
+export { NoticeListScreen as NoticeList } from './NoticeListScreen';

@@ -1,0 +1,6 @@
+import type { CardNameProps } from './types';
+
+// In the browser the button is named by its own words, as drawn: an added name would have to repeat
+// them word for word (speech input matches what is on the screen), and the page's text blocks join
+// without spaces, so no composed name can.
+export const cardNameProps: CardNameProps = () => ({});

@@ -1,0 +1,3 @@
+export { EventDescriptionContext, useEventDescription, type EventDescriptionContextValue } from './context';
+export { EventDescriptionComponent as EventDescription, type EventDescriptionProps } from './EventDescriptionComponent';
+export { EventDescriptionProvider } from './EventDescriptionProvider';

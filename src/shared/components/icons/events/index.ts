@@ -1,0 +1,13 @@
+export { ArrowDownIcon } from './ArrowDownIcon';
+export { ArrowUpIcon } from './ArrowUpIcon';
+export { BookReviewsIcon } from './BookReviewsIcon';
+export { ClubChatsIcon } from './ClubChatsIcon';
+export { ClueCountdownIcon } from './ClueCountdownIcon';
+export { EVENT_ICONS, EventIcon, type EventIconProps } from './EventIcon';
+export { HearthsideIcon } from './HearthsideIcon';
+export { LatelampIcon } from './LatelampIcon';
+export { LiveGrayIcon, LiveIcon } from './LiveIcon';
+export { PickPartyIcon } from './PickPartyIcon';
+export { PqpIcon } from './PqpIcon';
+export { SundialIcon } from './SundialIcon';
+export { VirtualIcon } from './VirtualIcon';
