@@ -92,9 +92,18 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<R
     }
     await sleep(200);
   }
+  // An emulator that goes away under a running test fails every later sign-in with a bare network
+  // error: say that it ended, and what it printed last.
+  let stopping = false;
+  child.once('exit', (code, signal) => {
+    if (!stopping) process.stderr.write(`The Auth emulator ended (${signal ?? code}) while in use:\n${output}\n`);
+  });
   return {
     origin: options.origin,
     started: true,
-    stop: () => stopChild(child, 20_000),
+    stop: () => {
+      stopping = true;
+      return stopChild(child, 20_000);
+    },
   };
 }
