@@ -1,10 +1,13 @@
 import { defineMessages } from 'react-intl';
 
-export const eventCardMessages = defineMessages({
+const counted = defineMessages<{ attendees: { count: number } }>({
   attendees: {
     id: 'eventCard.attendees',
     defaultMessage: "Who's In: {count, plural, one {{count} member} other {{count} members}} ",
   },
+});
+
+const labels = defineMessages({
   live: { id: 'eventCard.live', defaultMessage: 'LIVE' },
   joinNow: { id: 'eventCard.joinNow', defaultMessage: 'Join Now' },
   addToMyEvents: { id: 'eventCard.addToMyEvents', defaultMessage: 'Add To My Events' },
@@ -15,3 +18,5 @@ export const eventCardMessages = defineMessages({
   joinTheDiscussion: { id: 'eventCard.joinTheDiscussion', defaultMessage: "Let's Chat" },
   castYourVote: { id: 'eventCard.castYourVote', defaultMessage: 'Vote now' },
 });
+
+export const eventCardMessages = { ...counted, ...labels };

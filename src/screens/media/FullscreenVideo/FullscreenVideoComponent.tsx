@@ -1,15 +1,19 @@
 import { useIntl } from 'react-intl';
 import type { VideoViewProps } from 'expo-video';
+import { CloseIcon } from '@/shared/components/icons';
 import { Loader } from '@/shared/components/Loader';
+import { Color, defaultTheme } from '@/theme';
 import { renderWhenNotNil, renderWhenTrue } from '@/shared/render';
 import { ROUTES } from '@/navigation/routes';
 import type { FullscreenVideoProps } from './accessors';
-import { CloseIcon } from './CloseIcon';
 import { CLOSE_ICON_SIZE, type VideoProblem } from './constants';
 import { messages, PROBLEM_MESSAGES } from './messages';
 import { CloseBar, CloseButton, Container, LoaderArea, Centre, Message, Player, PlayerArea } from './styles';
 
 // Android's controls offer their own full-screen toggle.
+// White on the player's black.
+const CLOSE_ICON_COLOR = defaultTheme.colors[Color.WHITE];
+
 const FULLSCREEN_OPTIONS: VideoViewProps['fullscreenOptions'] = { enable: true };
 
 export const FullscreenVideoComponent = ({
@@ -62,7 +66,7 @@ export const FullscreenVideoComponent = ({
           accessibilityState={{ disabled: false }}
           testID="fullscreenVideo.close.button"
         >
-          <CloseIcon width={CLOSE_ICON_SIZE} />
+          <CloseIcon width={CLOSE_ICON_SIZE} color={CLOSE_ICON_COLOR} />
         </CloseButton>
       </CloseBar>
     </Container>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ROUTES } from '@/navigation/routes';
 import { eventEntry } from '@/shared/accessors/events/testing';
-import { fakeListeners } from '@/shared/accessors/events/fakeListeners';
+import { fakeListeners } from '@/state/testing/fakeListeners';
 import { Status } from '@/shared/enums/status';
 import { EVENTS_INITIAL_STATE, eventsActions, type EventsState } from '@/state/events';
 import { renderScreen } from '@test/renderScreen';
@@ -9,7 +9,7 @@ import { NoticeList } from '.';
 
 jest.mock('@/services/firestore', () => ({
   ...jest.requireActual('@/services/firestore'),
-  getFirestoreService: () => require('@/shared/accessors/events/fakeListeners').fakeListeners.service,
+  getFirestoreService: () => require('@/state/testing/fakeListeners').fakeListeners.service,
 }));
 
 const HOUR = 3_600_000;

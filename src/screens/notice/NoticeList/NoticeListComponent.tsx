@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useIntl } from 'react-intl';
-import type { AttendeesMap } from '@/services/firestore/records';
 import type { EventEntry } from '@/services/content/types';
 import { Button, ButtonVariant } from '@/shared/components/Button';
 import { EventCard } from '@/shared/components/EventCard';
@@ -67,7 +66,7 @@ export const NoticeListComponent = ({
 }: NoticeListProps) => {
   const intl = useIntl();
   const renderItem = useCallback<ListRenderItem<EventEntry>>(
-    ({ item }) => <EventRow event={item} attendees={(attendees as AttendeesMap | undefined)?.[item.sys.id]} />,
+    ({ item }) => <EventRow event={item} attendees={attendees?.[item.sys.id]} />,
     [attendees],
   );
 

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { fakeListeners } from './fakeListeners';
+import { fakeListeners } from '@/state/testing/fakeListeners';
 import { useAttendees } from '.';
 
 jest.mock('@/services/firestore', () => ({
   ...jest.requireActual('@/services/firestore'),
-  getFirestoreService: () => require('./fakeListeners').fakeListeners.service,
+  getFirestoreService: () => require('@/state/testing/fakeListeners').fakeListeners.service,
 }));
 
 type Ids = readonly string[] | undefined;

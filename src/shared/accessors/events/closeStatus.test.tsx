@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { fakeListeners } from './fakeListeners';
+import { fakeListeners } from '@/state/testing/fakeListeners';
 import { eventEntry, hoursFrom, renderHookWithEvents } from './testing';
 import { useEventCloseStatus } from '.';
 
 jest.mock('@/services/firestore', () => ({
   ...jest.requireActual('@/services/firestore'),
-  getFirestoreService: () => require('./fakeListeners').fakeListeners.service,
+  getFirestoreService: () => require('@/state/testing/fakeListeners').fakeListeners.service,
 }));
 
 const NOW = Date.parse('2025-06-01T12:00:00.000Z');

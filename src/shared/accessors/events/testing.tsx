@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { EventEntry, EventFields } from '@/services/content/types';
 import { Status } from '@/shared/enums/status';
 import { EVENTS_INITIAL_STATE, type EventsState } from '@/state/events';
 import { createWorkerStore } from '@/state/testing/workerStore';
 
 export const HOUR = 3_600_000;
 
-export const eventEntry = (id: string, fields: EventFields = {}): EventEntry => ({
-  sys: { id, contentType: { sys: { id: 'event' } } },
-  fields,
-});
+export { event as eventEntry } from '@/state/books/testFixtures';
 
 /** An ISO time `hours` from `now` (negative: in the past). */
 export const hoursFrom = (now: number, hours: number) => new Date(now + hours * HOUR).toISOString();

@@ -1,8 +1,8 @@
 import type { EventEntry } from '@/services/content/types';
 import { Button } from '@/shared/components/Button';
 import { renderWhenNotNil, renderWhenTrueOtherwise } from '@/shared/render';
-import { useEventCardLabel, useEventCta } from './accessors';
-import { cardNameProps } from './cardName';
+import { useEventCta } from './accessors';
+import { useCardNameProps } from './cardName';
 import { EventCardContentComponent } from './EventCardContentComponent';
 import { CardBody, CardClip, CardShadow, Footer, PlainBody } from './styles';
 
@@ -22,7 +22,7 @@ export const EventCardBaseComponent = ({
   testID = `eventCard.${event.sys.id}`,
 }: EventCardBaseProps) => {
   const cta = useEventCta(event);
-  const label = useEventCardLabel(event, attendees);
+  const nameProps = useCardNameProps(event, attendees);
   const content = <EventCardContentComponent event={event} attendees={attendees} testID={testID} />;
 
   // The button stays outside the pressable body, so each is its own target and focus stop.
@@ -31,7 +31,7 @@ export const EventCardBaseComponent = ({
       <CardBody
         accessible
         accessibilityRole="button"
-        {...cardNameProps(label)}
+        {...nameProps}
         accessibilityState={{ disabled: false }}
         onPress={onPress}
         testID={`${testID}.body`}
@@ -40,7 +40,7 @@ export const EventCardBaseComponent = ({
       </CardBody>
     ),
     () => (
-      <PlainBody accessible {...cardNameProps(label)} testID={`${testID}.body`}>
+      <PlainBody accessible {...nameProps} testID={`${testID}.body`}>
         {content}
       </PlainBody>
     ),

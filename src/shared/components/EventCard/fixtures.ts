@@ -1,5 +1,6 @@
 import type { BookEntry, ContentfulAsset, EventEntry, EventFields, UrlEntry } from '@/services/content/types';
 import { AUTH_INITIAL_STATE, type AuthState } from '@/state/auth';
+import { event } from '@/state/books/testFixtures';
 import { EVENTS_INITIAL_STATE, type EventsState } from '@/state/events';
 
 // Tests' event entries and store slices. Times are local clock readings, so date labels hold in any time zone.
@@ -35,10 +36,8 @@ export const bookWithCover = (id = 'book-1'): BookEntry => ({
   fields: { title: 'The Lantern', coverImage: asset(`${id}-cover`) },
 });
 
-export const makeEvent = (id: string, fields: EventFields = {}): EventEntry => ({
-  sys: { id, contentType: { sys: { id: 'event' } } },
-  fields: { title: `Title of ${id}`, ...fields },
-});
+export const makeEvent = (id: string, fields: EventFields = {}): EventEntry =>
+  event(id, { title: `Title of ${id}`, ...fields });
 
 export const eventsSlice = (events: EventEntry[], slice: Partial<EventsState> = {}): EventsState => ({
   ...EVENTS_INITIAL_STATE,

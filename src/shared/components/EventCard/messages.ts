@@ -1,14 +1,11 @@
 import { defineMessages } from 'react-intl';
 import { eventCardMessages } from '@/shared/helpers/events';
 
-// The card's visible texts (the button labels, "LIVE", the members line) are the shared `eventCardMessages`;
-// here they are only typed with their values.
+// The card's visible texts (the button labels, "LIVE", the members line) are the shared `eventCardMessages`.
 const counted = defineMessages<{
-  attendees: { count: number };
   going: { count: number };
   upcomingOn: { date: string };
 }>({
-  attendees: { id: eventCardMessages.attendees.id, defaultMessage: eventCardMessages.attendees.defaultMessage },
   going: {
     id: 'eventCard.going',
     defaultMessage: '{count, plural, one {# member going} other {# members going}}',
@@ -17,6 +14,7 @@ const counted = defineMessages<{
 });
 
 export const messages = {
+  attendees: eventCardMessages.attendees,
   ...counted,
   ...defineMessages({
     open: { id: 'eventCard.open', defaultMessage: 'OPEN' },

@@ -1,3 +1,4 @@
+export { CloseIcon } from './CloseIcon';
 export { LogoIcon } from './LogoIcon';
 export { ShareIcon } from './ShareIcon';
 export * from './events';

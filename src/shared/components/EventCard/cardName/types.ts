@@ -1,2 +1,4 @@
-/** How the card body is named for assistive technology, from its composed spoken name. */
-export type CardNameProps = (label: string) => { accessibilityLabel?: string };
+import type { EventEntry } from '@/services/content/types';
+
+/** How the card body is named for assistive technology. */
+export type UseCardNameProps = (event: EventEntry, attendees?: number) => { accessibilityLabel?: string };

@@ -2,7 +2,7 @@
  * The listening half of the Firestore service, in memory: tests see which listeners are open and push
  * snapshots into them. Install with
  * `jest.mock('@/services/firestore', () => ({ ...jest.requireActual('@/services/firestore'),
- * getFirestoreService: () => require('./fakeListeners').fakeListeners.service }))`.
+ * getFirestoreService: () => require('@/state/testing/fakeListeners').fakeListeners.service }))`.
  */
 import type { DocumentPath, DocumentSnapshot, QueryDocument } from '@/services/firestore/types';
 

@@ -1,10 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '@/shared/components/icons';
 import { Color, defaultTheme } from '@/theme';
+import type { IconProps } from './types';
 
 /** A cross. Square; the height follows the width unless given. */
 export const CloseIcon = ({
-  color = defaultTheme.colors[Color.WHITE],
+  color = defaultTheme.colors[Color.PRIMARY],
   width = 24,
   height = width,
   testID,
