@@ -12,7 +12,7 @@ import {
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
-const LINKED_EVENT = events.find((event) => event.id === 'ev-latelamp-upcoming') ?? events[0]!;
+const LINKED_EVENT = events.find((event) => event.id === 'ev-latelamp-live') ?? events[0]!;
 
 test('a first visit shows the sign-in stack and reports its screens', async ({ page, watch: _watch }) => {
   await page.goto('/');

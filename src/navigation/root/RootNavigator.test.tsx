@@ -29,10 +29,11 @@ jest.mock('@/services/firestore/firestoreService', () => ({
   setUserName: jest.fn(async () => undefined),
   updateNotificationsAllowed: jest.fn(async () => undefined),
 }));
-// The notice board's place fetches events; these tests are about where the member is.
+// The notice board and the event screen fetch and listen; these tests are about where the member is.
 jest.mock('@/screens/notice/NoticeList', () => ({
   NoticeList: jest.requireActual('@/navigation/placeholder').PlaceholderScreen,
 }));
+jest.mock('@/screens/events/Event', () => ({ Event: jest.requireActual('@/navigation/placeholder').PlaceholderScreen }));
 
 const member = (onboarding: boolean): SignedInUser => ({
   uid: 'member-1',

@@ -2,6 +2,7 @@ import { StreamChat } from 'stream-chat';
 import { cloudApi } from '@/services/functions';
 import { readPushDevice } from './pushDevice';
 import { connectUser, disconnect, getClient, isConnected, watchChannel } from './service';
+import { deferred } from '@test/deferred';
 
 jest.mock('@/services/functions', () => ({
   cloudApi: {
@@ -44,14 +45,6 @@ const ann = { id: 'ann', name: 'Ann L.' };
 const bob = { id: 'bob', name: 'Bob' };
 const made = (): FakeClient[] => jest.mocked(StreamChat).mock.results.map((result) => result.value as FakeClient);
 const tokens = () => jest.mocked(cloudApi.getUserChatToken);
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-};
 
 beforeEach(() => {
   disconnect();

@@ -7,6 +7,7 @@ import { createWorkerStore, flush } from '@/state/testing/workerStore';
 import type { RootState } from '@/state/types';
 import { booksActions, BOOKS_INITIAL_STATE, watchBooks, type BooksState } from '.';
 import { book, event } from './testFixtures';
+import { deferred } from '@test/deferred';
 
 jest.mock('@/services/analytics/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/firestore/firestoreService', () => require('@/state/testing/fakeFirestore').fakeFirestore.api);
@@ -28,16 +29,6 @@ const member: SignedInUser = {
 };
 
 const collection = <E>(items: E[]): EntryCollection<E> => ({ items, skip: 0, limit: 1000, total: items.length });
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 const setup = ({ books, signedIn = true }: { books?: Partial<BooksState>; signedIn?: boolean } = {}) => {
   const preloaded: Partial<RootState> = {

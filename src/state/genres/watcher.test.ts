@@ -4,6 +4,7 @@ import { reportError } from '@/services/analytics/reportError';
 import { contentfulApi, type EntryCollection, type GenreEntry } from '@/services/content';
 import { Status } from '@/shared/enums/status';
 import { genresActions, genresReducer, watchGenres } from '@/state/genres';
+import { deferred } from '@test/deferred';
 
 jest.mock('@/services/analytics/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/content', () => ({
@@ -20,14 +21,6 @@ const collection = (items: GenreEntry[]): EntryCollection<GenreEntry> => ({
   total: items.length,
 });
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-};
 
 const setup = () => {
   const types: string[] = [];

@@ -4,6 +4,7 @@ import { reportError } from '@/services/analytics/reportError';
 import { contentfulApi, type EntryCollection, type ThemeEntry } from '@/services/content';
 import { Status } from '@/shared/enums/status';
 import { themesActions, themesReducer, watchThemes } from '@/state/themes';
+import { deferred } from '@test/deferred';
 
 jest.mock('@/services/analytics/reportError', () => ({ reportError: jest.fn() }));
 jest.mock('@/services/content', () => ({
@@ -23,14 +24,6 @@ const collection = (items: ThemeEntry[]): EntryCollection<ThemeEntry> => ({
   total: items.length,
 });
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-};
 
 const setup = () => {
   const types: string[] = [];

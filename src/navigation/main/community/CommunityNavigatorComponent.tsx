@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/navigation/placeholder';
+import { Event } from '@/screens/events/Event';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
 
@@ -10,7 +11,7 @@ export const CommunityNavigatorComponent = () => (
   <Stack.Navigator initialRouteName={ROUTES.communityList} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
     <Stack.Screen name={ROUTES.communityList} component={PlaceholderScreen} options={TAB_HOME_OPTIONS} />
     <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
-    <Stack.Screen name={ROUTES.event} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.event} component={Event} />
     <Stack.Screen name={ROUTES.thread} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
   </Stack.Navigator>

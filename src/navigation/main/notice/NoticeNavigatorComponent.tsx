@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setEventsReady } from '@/services/notifications';
 import { PlaceholderScreen } from '@/navigation/placeholder';
+import { Event } from '@/screens/events/Event';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
 import { NoticeList } from '@/screens/notice/NoticeList';
@@ -28,7 +29,7 @@ export const NoticeNavigatorComponent = () => {
   return (
     <Stack.Navigator initialRouteName={ROUTES.noticeList} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTES.noticeList} component={NoticeList} options={TAB_HOME_OPTIONS} />
-      <Stack.Screen name={ROUTES.event} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.event} component={Event} />
       <Stack.Screen name={ROUTES.icymi} component={PlaceholderScreen} />
       <Stack.Screen name={ROUTES.thread} component={PlaceholderScreen} />
       <Stack.Screen name={ROUTES.allEvents} component={PlaceholderScreen} />

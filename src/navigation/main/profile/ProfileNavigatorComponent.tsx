@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/navigation/placeholder';
+import { Event } from '@/screens/events/Event';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
 
@@ -20,7 +21,7 @@ export const ProfileNavigatorComponent = () => (
     <Stack.Screen name={ROUTES.updatePassword} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.shareToSocial} component={PlaceholderScreen} />
-    <Stack.Screen name={ROUTES.event} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.event} component={Event} />
     <Stack.Screen name={ROUTES.thread} component={PlaceholderScreen} />
   </Stack.Navigator>
 );

@@ -6,6 +6,7 @@ import { Button, ButtonVariant } from '@/shared/components/Button';
 import { EventCard } from '@/shared/components/EventCard';
 import { Loader } from '@/shared/components/Loader';
 import type { NoticeListProps } from './accessors';
+import { NoticeArticlesComponent } from './NoticeArticlesComponent';
 import { messages } from './messages';
 import { Container, ListFooter, Row, StateBox, StateText, Summary } from './styles';
 
@@ -54,7 +55,7 @@ const ListState = ({ isLoading, isFailed, onRetry }: ListStateProps) => {
   );
 };
 
-/** The notice board's place: a card for every event the club has on. */
+/** The notice board's place: a card for every event the club has on, then the articles. */
 export const NoticeListComponent = ({
   events,
   attendees,
@@ -62,7 +63,9 @@ export const NoticeListComponent = ({
   upcomingCount,
   isLoading,
   isFailed,
+  onRetry,
   onRefresh,
+  ...articles
 }: NoticeListProps) => {
   const intl = useIntl();
   const renderItem = useCallback<ListRenderItem<EventEntry>>(
@@ -82,8 +85,13 @@ export const NoticeListComponent = ({
             {intl.formatMessage(messages.summary, { live: liveCount, upcoming: upcomingCount })}
           </Summary>
         }
-        ListEmptyComponent={<ListState isLoading={isLoading} isFailed={isFailed} onRetry={onRefresh} />}
-        ListFooterComponent={<ListFooter />}
+        ListEmptyComponent={<ListState isLoading={isLoading} isFailed={isFailed} onRetry={onRetry} />}
+        ListFooterComponent={
+          <>
+            <NoticeArticlesComponent {...articles} />
+            <ListFooter />
+          </>
+        }
         onRefresh={onRefresh}
         refreshing={false}
         testID="noticeList.list"

@@ -14,5 +14,8 @@ export const messages = {
     error: { id: 'noticeList.error', defaultMessage: 'Events could not be loaded.' },
     retry: { id: 'noticeList.retry', defaultMessage: 'Try again' },
     empty: { id: 'noticeList.empty', defaultMessage: 'No events yet. Check back soon!' },
+    highlights: { id: 'notice.highlights', defaultMessage: 'This Week’s Highlights' },
+    clubGuides: { id: 'notice.clubGuides', defaultMessage: 'Club Guides' },
+    loadMore: { id: 'notice.loadMore', defaultMessage: 'Load More' },
   }),
 };

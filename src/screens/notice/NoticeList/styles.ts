@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
-import { Color, fontStyle, themeColor } from '@/theme';
+import { Color, Font, fontStyle, themeColor } from '@/theme';
 
 export const Container = styled.View`
   flex: 1;
@@ -31,4 +31,28 @@ export const StateText = styled(Text)`
 /** Room below the last card for the floating tab bar. */
 export const ListFooter = styled.View`
   height: 140px;
+`;
+
+export const Section = styled.View`
+  padding: 0 20px;
+`;
+
+// The board's section heading.
+export const SectionHeader = styled(Text)`
+  ${fontStyle({ size: 24, lineHeight: 36 })}
+  text-align: center;
+  margin: 70px 0 20px;
+`;
+
+export const TEXT_BUTTON_LINE_HEIGHT = 30;
+
+export const TextButton = styled.Pressable`
+  align-self: center;
+  margin-top: 16px;
+`;
+
+export const TextButtonLabel = styled(Text)`
+  ${fontStyle({ size: 14, lineHeight: TEXT_BUTTON_LINE_HEIGHT, family: Font.PRIMARY_BOLD })}
+  letter-spacing: 1.4px;
+  text-transform: uppercase;
 `;

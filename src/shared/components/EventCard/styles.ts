@@ -1,8 +1,7 @@
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
-import { Color, Font, fontStyle, themeColor } from '@/theme';
+import { cardClip, cardShadow, Color, Font, fontStyle, themeColor } from '@/theme';
 
-export const CARD_RADIUS = 10;
 export const PICTURE_SIZE = 83;
 export const COVER_WIDTH = 83;
 export const BAND_ICON_SIZE = 20;
@@ -10,22 +9,14 @@ export const LIVE_ICON_SIZE = 16;
 export const SHARE_ICON_SIZE = 24;
 export const ARROW_ICON_SIZE = 24;
 
-// The outer box carries the shadow, the inner one clips: a clipping box would cut its own shadow off on iOS.
+// The outer box carries the shadow, the inner one clips.
 export const CardShadow = styled.View`
   margin-bottom: 14px;
-  border-radius: ${CARD_RADIUS}px;
-  background-color: ${themeColor(Color.BACKGROUND)};
-  shadow-color: ${themeColor(Color.BLACK)};
-  shadow-offset: 0px 3px;
-  shadow-opacity: 0.1;
-  shadow-radius: 40px;
-  elevation: 8;
+  ${cardShadow}
 `;
 
 export const CardClip = styled.View`
-  border-radius: ${CARD_RADIUS}px;
-  overflow: hidden;
-  background-color: ${themeColor(Color.BACKGROUND)};
+  ${cardClip}
 `;
 
 export const CardBody = styled.Pressable``;

@@ -1,0 +1,1 @@
+export { EventComponent as Event } from './EventComponent';

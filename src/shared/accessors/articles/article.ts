@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { useRoute } from '@react-navigation/native';
+import type { ArticleEntry } from '@/services/content/types';
+import { articlesSelectors } from '@/state/articles';
+import { useAppSelector } from '@/state/hooks';
+
+export interface ArticleLookup {
+  article: ArticleEntry | null;
+}
+
+/** One article of the store by its content id, internal ones (rules, FAQ) included. Nothing is fetched here. */
+export const useArticle = (articleId: string | null | undefined): ArticleLookup => {
+  const articles = useAppSelector(articlesSelectors.selectArticles);
+  const article = useMemo(() => articles.find((entry) => entry.sys.id === articleId) ?? null, [articles, articleId]);
+  return useMemo(() => ({ article }), [article]);
+};
+
+/** The `articleId` parameter of the current route; throws outside a navigator, as `useRoute` does. */
+export const useArticleIdForRoute = (): string | undefined => {
+  const { params } = useRoute();
+  const articleId = (params as { articleId?: unknown } | undefined)?.articleId;
+  return typeof articleId === 'string' ? articleId : undefined;
+};

@@ -1,0 +1,2 @@
+export { useArticle, useArticleIdForRoute, type ArticleLookup } from './article';
+export { useClubGuides, useHighligts, useHighlights, useHighlightsForBook } from './lists';

@@ -1,0 +1,1 @@
+export { ArticleCard, ArticleCardComponent, type ArticleCardProps } from './ArticleCardComponent';

@@ -1,0 +1,1 @@
+export { GenericErrorComponent as GenericError } from './GenericErrorComponent';

@@ -1,0 +1,1 @@
+export { PickLabelComponent as PickLabel, type PickLabelProps } from './PickLabelComponent';

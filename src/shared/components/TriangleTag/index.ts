@@ -1,0 +1,2 @@
+export { ArticleTagComponent as ArticleTag, type ArticleTagProps } from './ArticleTagComponent';
+export { TriangleTagComponent as TriangleTag, type TriangleTagProps } from './TriangleTagComponent';
