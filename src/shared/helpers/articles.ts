@@ -1,5 +1,6 @@
 import { BrandedTag } from '@/shared/enums/content';
 import { Color, defaultTheme } from '@/theme';
+import { hasText } from './text';
 
 /** How an article's tag is drawn: the label, its colour and whether its text is white. */
 export interface TagStyle {
@@ -18,17 +19,14 @@ const BRANDED_COLORS: Readonly<Record<BrandedTag, Color>> = {
 
 const isBranded = (tag: string): tag is BrandedTag => Object.prototype.hasOwnProperty.call(BRANDED_COLORS, tag);
 
-// An empty text from the content service is no tag at all.
-const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
-
 /** The tag an article shows: its branded tag when it has one, else its free related tag; null for none. */
 export const getStyleForTag = (brandedTag?: string | null, relatedTag?: string | null): TagStyle | null => {
   const { colors } = defaultTheme;
-  if (present(brandedTag)) {
+  if (hasText(brandedTag)) {
     return isBranded(brandedTag)
       ? { color: colors[BRANDED_COLORS[brandedTag]], label: brandedTag, light: true }
       : { color: colors[Color.MAIN_COLLECTION_COLOR], label: brandedTag };
   }
-  if (present(relatedTag)) return { color: colors[Color.MAIN_COLLECTION_COLOR], label: relatedTag };
+  if (hasText(relatedTag)) return { color: colors[Color.MAIN_COLLECTION_COLOR], label: relatedTag };
   return null;
 };

@@ -19,6 +19,7 @@ export {
   PROMOTED_EVENT_STYLES,
   REGULAR_EVENT_STYLES,
 } from '@/shared/enums/events';
+import { hasText } from './text';
 export { EventStyles, getEventStyleInfo, type EventStyleInfo } from '@/shared/constants/eventStyles';
 export { eventCardMessages } from './eventMessages';
 
@@ -27,11 +28,9 @@ export interface TimedEvent {
   fields: Pick<EventFields, 'startTime' | 'endTime'>;
 }
 
-const present = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
-
 export const getEventVariant = (event: TimedEvent): EventVariant => {
   const { startTime, endTime } = event.fields;
-  if (!present(startTime) || !present(endTime)) return EventVariant.OPEN;
+  if (!hasText(startTime) || !hasText(endTime)) return EventVariant.OPEN;
   const now = Date.now();
   if (new Date(startTime).getTime() > now) return EventVariant.UPCOMING;
   if (new Date(endTime).getTime() < now) return EventVariant.CLOSED;
@@ -42,15 +41,15 @@ export const getEventVariant = (event: TimedEvent): EventVariant => {
 export const isEventLive = (event: TimedEvent): boolean => {
   const { startTime, endTime } = event.fields;
   const now = Date.now();
-  if (!present(startTime) || parseDate(startTime).getTime() > now) return false;
-  return !present(endTime) || parseDate(endTime).getTime() >= now;
+  if (!hasText(startTime) || parseDate(startTime).getTime() > now) return false;
+  return !hasText(endTime) || parseDate(endTime).getTime() >= now;
 };
 
 /** The live event that ends first; live events without an end come last. */
 export const closestActiveEvent = <E extends TimedEvent>(events: readonly E[]): E | undefined => {
   const endOf = (event: E) => {
     const { endTime } = event.fields;
-    return present(endTime) ? parseDate(endTime).getTime() : Number.POSITIVE_INFINITY;
+    return hasText(endTime) ? parseDate(endTime).getTime() : Number.POSITIVE_INFINITY;
   };
   // Array.prototype.sort is stable: equal ends keep their list order.
   return events.filter(isEventLive).sort((a, b) => endOf(a) - endOf(b))[0];
@@ -59,7 +58,7 @@ export const closestActiveEvent = <E extends TimedEvent>(events: readonly E[]): 
 /** Elapsed share of the event's span; below 0 before the start, above 1 after the end. */
 export const eventProgress = (event: TimedEvent): number => {
   const { startTime, endTime } = event.fields;
-  if (!present(startTime) || !present(endTime)) return 0;
+  if (!hasText(startTime) || !hasText(endTime)) return 0;
   const start = parseDate(startTime).getTime();
   const span = parseDate(endTime).getTime() - start;
   const elapsed = Date.now() - start;
@@ -71,7 +70,7 @@ export const eventProgress = (event: TimedEvent): number => {
 /** Milliseconds until the end (negative after it); 0 without an end time. */
 export const eventRemainigTime = (event: TimedEvent): number => {
   const { endTime } = event.fields;
-  return present(endTime) ? parseDate(endTime).getTime() - Date.now() : 0;
+  return hasText(endTime) ? parseDate(endTime).getTime() - Date.now() : 0;
 };
 
 export const isEventClosed = (event: TimedEvent): boolean => getEventVariant(event) === EventVariant.CLOSED;

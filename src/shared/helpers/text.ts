@@ -5,6 +5,9 @@ export interface ExtractedVideoUrls {
 
 const THOUSAND = 1000;
 
+/** A text with something in it: content fields may be missing, null or empty, and all three mean none. */
+export const hasText = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+
 export const bigNumber = (count: number): string => {
   if (count < THOUSAND) {
     return String(Math.round(count));

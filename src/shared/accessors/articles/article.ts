@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useTextRouteParam } from '@/navigation/routeParams';
 import type { ArticleEntry } from '@/services/content/types';
 import { articlesSelectors } from '@/state/articles';
 import { useAppSelector } from '@/state/hooks';
@@ -16,8 +16,4 @@ export const useArticle = (articleId: string | null | undefined): ArticleLookup 
 };
 
 /** The `articleId` parameter of the current route; throws outside a navigator, as `useRoute` does. */
-export const useArticleIdForRoute = (): string | undefined => {
-  const { params } = useRoute();
-  const articleId = (params as { articleId?: unknown } | undefined)?.articleId;
-  return typeof articleId === 'string' ? articleId : undefined;
-};
+export const useArticleIdForRoute = (): string | undefined => useTextRouteParam('articleId');

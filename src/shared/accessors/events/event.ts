@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useTextRouteParam } from '@/navigation/routeParams';
 import type { EventEntry } from '@/services/content/types';
 import { Status } from '@/shared/enums/status';
 import { getEventStyleInfo, type EventStyleInfo } from '@/shared/helpers/events';
@@ -24,11 +24,7 @@ export const useEvent = (eventId: string | null | undefined): EventLookup => {
 };
 
 /** The `eventId` parameter of the current route; throws outside a navigator, as `useRoute` does. */
-export const useEventIdFromRoute = (): string | undefined => {
-  const { params } = useRoute();
-  const eventId = (params as { eventId?: unknown } | undefined)?.eventId;
-  return typeof eventId === 'string' ? eventId : undefined;
-};
+export const useEventIdFromRoute = (): string | undefined => useTextRouteParam('eventId');
 
 /** The style row (label, colour, icon) of an event; null when the event is missing or has no known style. */
 export const useEventStyle = (eventId: string | null | undefined): EventStyleInfo | null => {

@@ -1,6 +1,13 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { BackButton } from '@/shared/components/HeaderButtons';
-import { flatHeaderStyle, renderNothing, useHeaderNavigation, type HeaderTitleStyle } from './options';
+import { BackButton, type BackButtonProps } from '@/shared/components/HeaderButtons';
+import { flatHeaderStyle, renderNothing, useHeaderNavigation, type HeaderLeft, type HeaderTitleStyle } from './options';
+
+/** The header's left element: the app's back button when the stack can go back, else nothing at all. */
+export const backButtonLeft = (
+  canGoBack: boolean,
+  goBack: () => void,
+  props: Omit<BackButtonProps, 'goBack'> = {},
+): HeaderLeft => (canGoBack ? () => <BackButton goBack={goBack} {...props} /> : renderNothing);
 
 export interface BackButtonHeaderOptions {
   title?: string;
@@ -14,7 +21,7 @@ export const useBackButtonHeader = ({ title, color, titleStyle }: BackButtonHead
   const { canGoBack, setOptions, goBack } = useHeaderNavigation();
   useLayoutEffect(() => {
     setOptions({
-      headerLeft: canGoBack ? () => <BackButton goBack={goBack} /> : renderNothing,
+      headerLeft: backButtonLeft(canGoBack, goBack),
       title,
       headerTitleStyle: titleStyle,
       headerStyle: flatHeaderStyle(color),
@@ -37,7 +44,7 @@ export const useToggleBackButtonHeader = ({ title }: ToggleBackButtonHeaderOptio
   const [enabled, setEnabled] = useState(true);
   useLayoutEffect(() => {
     setOptions({
-      headerLeft: canGoBack ? () => <BackButton goBack={goBack} disabled={!enabled} /> : renderNothing,
+      headerLeft: backButtonLeft(canGoBack, goBack, { disabled: !enabled }),
       title,
     });
   }, [canGoBack, enabled, goBack, setOptions, title]);

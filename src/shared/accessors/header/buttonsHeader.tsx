@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect } from 'react';
-import { BackButton, CloseButton } from '@/shared/components/HeaderButtons';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { CloseButton } from '@/shared/components/HeaderButtons';
+import { backButtonLeft } from './backButtonHeader';
 import {
   BACK_AND_CLOSE_TITLE_STYLE,
   flatHeaderStyle,
@@ -60,7 +61,7 @@ export interface BackAndCloseHeaderOptions {
 /** A back button (only when the stack can go back) and a close button around a small capitalised title. */
 export const useBackAndCloseHeader = ({ title, color, handleClose }: BackAndCloseHeaderOptions = {}) => {
   const { canGoBack, goBack } = useHeaderNavigation();
-  const left = useCallback<HeaderLeft>(() => (canGoBack ? <BackButton goBack={goBack} /> : null), [canGoBack, goBack]);
+  const left = useMemo(() => backButtonLeft(canGoBack, goBack), [canGoBack, goBack]);
   const right = useCallback<HeaderRight>(() => <CloseButton onPress={handleClose} />, [handleClose]);
   useTwoButtonsHeader({ left, right, title, titleStyle: BACK_AND_CLOSE_TITLE_STYLE, color });
 };

@@ -4,7 +4,6 @@ import type { EventEntry } from '@/services/content/types';
 import { useChannelMembers, useRaffleNumber } from '@/shared/accessors/discussion';
 import { EventTag } from '@/shared/components/EventCard';
 import {
-  BackButton,
   BackButtonCountdown,
   EventHeaderTags,
   HeaderRightWrapper,
@@ -17,7 +16,8 @@ import {
   getLiveTagLabel,
   getShownRaffleNumber,
 } from './eventHeaderHelpers';
-import { flatHeaderStyle, renderNothing, useHeaderNavigation, type HeaderLeft, type HeaderRight } from './options';
+import { backButtonLeft } from './backButtonHeader';
+import { flatHeaderStyle, useHeaderNavigation, type HeaderLeft, type HeaderRight } from './options';
 
 /**
  * The event screen's header: its left and right elements follow the event's style and variant, the member's
@@ -60,12 +60,12 @@ export const useEventHeader = (event?: EventEntry | null) => {
         setOptions({ headerLeft: countdown, headerRight: tags });
         return;
       case EventHeaderKind.OPEN:
-        setOptions({ headerLeft: canGoBack ? () => <BackButton goBack={goBack} /> : renderNothing, headerRight: tags });
+        setOptions({ headerLeft: backButtonLeft(canGoBack, goBack), headerRight: tags });
         return;
       case EventHeaderKind.CLOSED: {
         const text = intl.formatMessage(headerMessages.closed);
         // The right side is left alone: tags drawn while the event was live stay.
-        setOptions({ headerLeft: canGoBack ? () => <BackButton goBack={goBack} text={text} /> : renderNothing });
+        setOptions({ headerLeft: backButtonLeft(canGoBack, goBack, { text }) });
         return;
       }
       case EventHeaderKind.UPCOMING:

@@ -6,7 +6,7 @@ import type { TagStyle } from '@/shared/helpers/articles';
 import { renderWhenNotNil } from '@/shared/render';
 import { Color } from '@/theme';
 import { useArticleCard, type ArticleCardViewProps } from './accessors';
-import { cardNameProps } from './cardName';
+import { composedNameProps } from '@/shared/helpers/composedName';
 import { CardClip, CardShadow, Content, Cover, TAG_STYLE, Title } from './styles';
 
 export interface ArticleCardProps {
@@ -43,7 +43,7 @@ export const ArticleCardView = ({
     <CardShadow
       accessible
       accessibilityRole="link"
-      {...cardNameProps(spokenName)}
+      {...composedNameProps(spokenName)}
       accessibilityState={{ disabled: false }}
       onPress={onPress}
       testID={`${testID}.card`}

@@ -1,6 +1,7 @@
 import type { BookFields } from '@/services/content/types';
 import { formatA11yDateLabel, formatDateShort, formatYearShort } from '@/shared/helpers/date';
 import { PickCollection } from '@/state/books';
+import { hasText } from '@/shared/helpers/text';
 
 type PickFields = Pick<BookFields, 'pickCollection' | 'pickDate' | 'season'>;
 
@@ -15,16 +16,15 @@ export interface PickLabelTexts {
   shouldShrink: boolean;
 }
 
-const present = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
 
-const joinWords = (words: (string | undefined)[]) => words.filter(present).join(' ');
+const joinWords = (words: (string | undefined)[]) => words.filter(hasText).join(' ');
 
 export const isYoungAdultPick = (fields: PickFields): boolean => fields.pickCollection === PickCollection.YA;
 
 /** The label's texts around the collection's `label` ("PICK" or "YA PICK"); a missing date is left out. */
 export const getPickLabelTexts = ({ pickDate, season }: PickFields, label: string): PickLabelTexts => {
-  const hasSeason = present(season);
-  const hasDate = present(pickDate);
+  const hasSeason = hasText(season);
+  const hasDate = hasText(pickDate);
   // Without a date the formatters would give today's.
   const shown = hasDate ? (hasSeason ? formatYearShort(pickDate) : formatDateShort(pickDate)) : undefined;
   const spokenDate = hasDate ? formatA11yDateLabel(pickDate, !hasSeason) : undefined;

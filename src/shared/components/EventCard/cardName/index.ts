@@ -1,8 +1,5 @@
+import { composedNameProps } from '@/shared/helpers/composedName';
 import type { UseCardNameProps } from './types';
 
-const NAMED_BY_CONTENT = {};
-
-// In the browser the button is named by its own words, as drawn: an added name would have to repeat
-// them word for word (speech input matches what is on the screen), and the page's text blocks join
-// without spaces, so no composed name can.
-export const useCardNameProps: UseCardNameProps = () => NAMED_BY_CONTENT;
+// The web card is named by its content: the label is not even composed.
+export const useCardNameProps: UseCardNameProps = () => composedNameProps();
