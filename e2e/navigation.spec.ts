@@ -37,8 +37,8 @@ test('a new member is taken through onboarding to the tabs, and each tab shows i
 
   await expect(screen(page, 'Notice List')).toBeVisible();
   await expectScreenView(page, '/Main/Notice/Notice_List');
-  // The board's place shows the demo content of the emulators.
-  await expect(page.getByTestId('noticeList.summary')).toContainText(/[1-9]\d* events? on now/);
+  // The board shows the demo content of the emulators.
+  await expect(page.getByTestId('noticeList.happeningNow')).toBeVisible();
 
   for (const [tab, home] of [
     ['Books', 'Books List'],

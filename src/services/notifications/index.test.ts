@@ -273,6 +273,43 @@ describe('updateScheduledNotifications', () => {
     expect(fake.__control.schedule().map(({ id }) => id)).toEqual(expected);
   });
 
+  it('keeps the 64 nearest starts and clue reveals, and schedules the rest once nearer ones have fired', async () => {
+    // 60 event starts an hour apart, and a countdown whose 10 clues reveal between them.
+    const starts = Array.from({ length: 60 }, (_, i) => makeEvent(`ev-${i}`, { startTime: inFuture((i + 1) * HOUR) }));
+    const clues = Array.from({ length: 10 }, (_, i) => makeClue(`clue-${i}`, (i * 6 + 1.5) * HOUR));
+    const countdown = makeEvent('countdown', {
+      style: 'COUNTDOWN',
+      startTime: inFuture(-HOUR),
+      endTime: inFuture(100 * HOUR),
+      clues,
+    });
+    const all = [...starts, countdown];
+    const byTime = [...starts.map((e) => ({ id: e.sys.id, at: Date.parse(e.fields.startTime!) }))]
+      .concat(clues.map((c) => ({ id: c.sys.id, at: Date.parse(c.fields.revealDate!) })))
+      .sort((a, b) => a.at - b.at);
+    const nearest = (from: number) =>
+      byTime
+        .filter(({ at }) => at > from)
+        .slice(0, 64)
+        .map(({ id }) => idOf(id))
+        .sort();
+
+    await notifications.updateScheduledNotifications(all);
+    const held = fake.__control.schedule().map(({ id }) => id);
+    expect(held).toEqual(nearest(Date.now()));
+    // Nothing was dropped behind the app's back: every record belongs to a held notification.
+    expect(await recordOf('ev-59')).toBeNull();
+    expect(await recordOf('clue-9')).toBeNull();
+    expect(await recordOf('clue-8')).toEqual({ eventId: 'countdown', isClue: true });
+
+    const later = Date.now() + 10.5 * HOUR;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    fake.__control.fireDue(later);
+    await notifications.updateScheduledNotifications(all);
+    expect(fake.__control.schedule().map(({ id }) => id)).toEqual(nearest(later));
+    expect(fake.__control.schedule().map(({ id }) => id)).toContain(idOf('ev-59'));
+  });
+
   it('drops the records of notifications that fired and left the system list', async () => {
     notifications.configureNotifications();
     await notifications.updateScheduledNotifications([

@@ -3,7 +3,13 @@ import { EventTab, reportError } from '@/services/analytics';
 import { getItem, getItemIds, removeItem, saveItem, StorageItemType } from '@/services/keyValue';
 import { parseDate } from '@/shared/helpers/date';
 import { EventVariant, getEventVariant, isCountdownStyle } from '@/shared/helpers/events';
-import { DEFAULT_CHANNEL_NAME, EVENTS_CHANNEL_ID, FALLBACK_CHANNEL_ID, NOTIFICATIONS_NOT_ALLOWED } from './constants';
+import {
+  DEFAULT_CHANNEL_NAME,
+  EVENTS_CHANNEL_ID,
+  FALLBACK_CHANNEL_ID,
+  MAX_PENDING_NOTIFICATIONS,
+  NOTIFICATIONS_NOT_ALLOWED,
+} from './constants';
 import { notificationId } from './id';
 import messages from './messages';
 import type {
@@ -133,16 +139,26 @@ export const createNotificationsService = ({
     await Promise.all(recorded.filter((id) => !live.has(id)).map((id) => removeItem(StorageItemType.NOTIFICATION, id)));
   };
 
+  /**
+   * iOS holds at most 64 pending notifications and silently drops the rest, so only the nearest ones are
+   * scheduled; the others wait for a later reconcile, once nearer ones have fired.
+   */
+  const nearestPlans = (plans: Planned[]): Planned[] =>
+    plans
+      .flatMap((plan) => (isAhead(plan.date) ? [{ plan, at: plan.date.getTime() }] : []))
+      .sort((a, b) => a.at - b.at || a.plan.id.localeCompare(b.plan.id))
+      .slice(0, MAX_PENDING_NOTIFICATIONS)
+      .map(({ plan }) => plan);
+
   const reconcile = async (events: readonly EventEntry[]) => {
     const scheduledList = await backend.listScheduled();
     const scheduled = new Map(scheduledList.map((notification) => [notification.id, notification]));
-    const eventPlans = uniquePlans(events.map(eventPlan));
-    const cluePlans = uniquePlans(cluesToNotify(events).map(cluePlan));
-    const keep = new Set([...eventPlans, ...cluePlans].map(({ id }) => id));
+    const plans = nearestPlans(uniquePlans([...events.map(eventPlan), ...cluesToNotify(events).map(cluePlan)]));
+    const keep = new Set(plans.map(({ id }) => id));
 
-    await Promise.all(eventPlans.map((plan) => applyEntryRule(plan, scheduled)));
-    await Promise.all(cluePlans.map((plan) => applyEntryRule(plan, scheduled)));
+    // Room is made first, so the system never holds more than the limit while new ones go in.
     await Promise.all(scheduledList.filter(({ id }) => !keep.has(id)).map(({ id }) => removeForHash(id)));
+    await Promise.all(plans.map((plan) => applyEntryRule(plan, scheduled)));
     await removeStaleRecords();
   };
 

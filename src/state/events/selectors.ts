@@ -143,3 +143,5 @@ export const selectMyEventsClosed = createSelector(selectEventsDomain, selectMyE
 export const selectHasMorePastEvents = createSelector(selectEventsDomain, (slice) => slice.hasMorePastEvents);
 
 export const selectCountOfLoadedPastEvents = createSelector(selectEventsDomain, (slice) => slice.loadedPastEvents);
+
+export const selectPastEventsStatus = createSelector(selectEventsDomain, (slice) => slice.pastEventsStatus);

@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setEventsReady } from '@/services/notifications';
 import { PlaceholderScreen } from '@/navigation/placeholder';
+import { AllEvents } from '@/screens/events/AllEvents';
 import { Event } from '@/screens/events/Event';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
 import { NoticeList } from '@/screens/notice/NoticeList';
+import { messages } from './messages';
 
 const Stack = createStackNavigator();
 
@@ -26,13 +29,15 @@ const useEventsReadiness = () => {
 /** The Notice tab's stack; links opened while signed in land here too. */
 export const NoticeNavigatorComponent = () => {
   useEventsReadiness();
+  const intl = useIntl();
+  const allEventsOptions = useMemo(() => ({ title: intl.formatMessage(messages.allEvents) }), [intl]);
   return (
     <Stack.Navigator initialRouteName={ROUTES.noticeList} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTES.noticeList} component={NoticeList} options={TAB_HOME_OPTIONS} />
       <Stack.Screen name={ROUTES.event} component={Event} />
       <Stack.Screen name={ROUTES.icymi} component={PlaceholderScreen} />
       <Stack.Screen name={ROUTES.thread} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.allEvents} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.allEvents} component={AllEvents} options={allEventsOptions} />
       <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
       <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
       <Stack.Screen name={ROUTES.resetPassword} component={PlaceholderScreen} />

@@ -1,4 +1,4 @@
-import { useNoticeList } from './accessors';
-import { NoticeListComponent } from './NoticeListComponent';
+import { useNotice } from './accessors';
+import { NoticeComponent } from './NoticeComponent';
 
-export const NoticeListScreen = () => <NoticeListComponent {...useNoticeList()} />;
+export const NoticeListScreen = () => <NoticeComponent {...useNotice()} />;

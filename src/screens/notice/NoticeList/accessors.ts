@@ -1,47 +1,74 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { ROUTES } from '@/navigation/routes';
 import { useClubGuides, useHighligts } from '@/shared/accessors/articles';
-import { useAttendees } from '@/shared/accessors/events';
+import { useAttendees, useNoticeEvents } from '@/shared/accessors/events';
+import { useNoHeader } from '@/shared/accessors/header';
+import { DataStatus, Status } from '@/shared/enums/status';
 import { articlesActions } from '@/state/articles';
+import { configActions, configSelectors } from '@/state/config';
 import { eventsActions, eventsSelectors } from '@/state/events';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Status } from '@/shared/enums/status';
+import { choosePromotedCard } from './helpers';
 
 /**
- * Every event in the store, with its attendee count, then the highlight articles and the club guides,
- * until the notice board's own sections arrive.
+ * The notice board: the promoted card, the two live and two upcoming events with their attendee counts,
+ * the highlight articles page by page and the club guides. Loads events and articles when it mounts.
  */
-export const useNoticeList = () => {
+export const useNotice = () => {
   const dispatch = useAppDispatch();
-  const events = useAppSelector(eventsSelectors.selectEvents);
+  const navigation = useNavigation();
   const status = useAppSelector(eventsSelectors.selectEventsStatus);
-  const liveCount = useAppSelector(eventsSelectors.selectEventsLive).length;
-  const upcomingCount = useAppSelector(eventsSelectors.selectEventsUpcoming).length;
-  const ids = useMemo(() => events.map((event) => event.sys.id), [events]);
-  const { attendees } = useAttendees(ids);
+  const dataStatus = useAppSelector(eventsSelectors.selectEventsDataStatus);
+  const announcement = useAppSelector(configSelectors.selectAnnouncementNoticeBoardCard);
+  const { countdownEvent, pickPartyEvent, eventsLive, eventsUpcoming, eventsIds } = useNoticeEvents();
+  const { attendees } = useAttendees(eventsIds);
   const highlights = useHighligts();
   const clubGuides = useClubGuides();
 
-  const onRetry = useCallback(() => {
-    dispatch(eventsActions.fetchEvents());
-  }, [dispatch]);
+  const isFailed = dataStatus === DataStatus.Empty && status === Status.Error;
 
-  // Nothing else loads the articles: the board does, at mount and on a pull.
-  const onRefresh = useCallback(() => {
+  useNoHeader();
+  // The error screen shows the header again as it goes: the board hides it once more.
+  useLayoutEffect(() => {
+    if (!isFailed) navigation.setOptions({ headerShown: false });
+  }, [isFailed, navigation]);
+
+  // Once per mount: the board stays mounted under the screens pushed over it.
+  useEffect(() => {
     dispatch(eventsActions.fetchEvents());
     dispatch(articlesActions.fetchStartupArticles());
   }, [dispatch]);
 
-  useEffect(onRefresh, [onRefresh]);
+  const onRefresh = useCallback(() => {
+    dispatch(eventsActions.fetchEvents());
+    dispatch(articlesActions.fetchStartupArticles());
+    dispatch(configActions.fetchConfig());
+  }, [dispatch]);
+
+  const onSeeAllEvents = useCallback(() => navigation.navigate(ROUTES.allEvents), [navigation]);
+
+  const promotedCard = useMemo(
+    () => choosePromotedCard(pickPartyEvent, countdownEvent, announcement),
+    [pickPartyEvent, countdownEvent, announcement],
+  );
+
+  const hasEventsLive = eventsLive.length > 0;
+  const hasEventsUpcoming = eventsUpcoming.length > 0;
 
   return {
-    events,
-    attendees,
-    liveCount,
-    upcomingCount,
-    isLoading: status === Status.Loading || status === Status.Idle,
-    isFailed: status === Status.Error,
-    onRetry,
+    isFailed,
+    isRefreshing: status === Status.Loading,
     onRefresh,
+    promotedCard,
+    eventsLive,
+    hasEventsLive,
+    eventsUpcoming,
+    hasEventsUpcoming,
+    attendees,
+    // Not while a load runs or after a failed one.
+    showSeeAllEvents: status === Status.Success && (hasEventsLive || hasEventsUpcoming),
+    onSeeAllEvents,
     highlights: highlights.items,
     hasHighlights: highlights.items.length > 0,
     isNextHighlightsPage: highlights.isNextPage,
@@ -51,4 +78,4 @@ export const useNoticeList = () => {
   };
 };
 
-export type NoticeListProps = ReturnType<typeof useNoticeList>;
+export type NoticeProps = ReturnType<typeof useNotice>;

@@ -1,11 +1,14 @@
 /**
  * A stand-in for expo-notifications that keeps a real schedule: requests wait until `fireDue`
  * delivers them, delivered ones sit in the system's list until dismissed, taps and foreground
- * pushes arrive through the registered listeners. Scheduling at a past date is refused, as iOS does.
+ * pushes arrive through the registered listeners. Scheduling at a past date is refused, as iOS does, and
+ * like iOS it keeps only the 64 soonest pending requests, dropping the others without a word.
  */
 import type * as Expo from 'expo-notifications';
 
 type Listener<T> = (value: T) => void;
+
+const IOS_PENDING_LIMIT = 64;
 
 const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
@@ -49,6 +52,13 @@ export const createFakeExpoNotifications = () => {
     return notification;
   };
 
+  const fireTime = (request: Expo.NotificationRequest) => (request.trigger as unknown as { value: number }).value;
+
+  const dropBeyondLimit = () => {
+    const byTime = [...scheduled.values()].sort((a, b) => fireTime(a) - fireTime(b));
+    byTime.slice(IOS_PENDING_LIMIT).forEach(({ identifier }) => scheduled.delete(identifier));
+  };
+
   const api = {
     AndroidImportance: { HIGH: 6, DEFAULT: 5 },
     SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
@@ -75,6 +85,7 @@ export const createFakeExpoNotifications = () => {
       if (!(at > Date.now())) throw new Error('Failed to schedule notification: the date has passed');
       (request.trigger as unknown as { value: number }).value = at;
       scheduled.set(id, request);
+      dropBeyondLimit();
       return id;
     }),
 

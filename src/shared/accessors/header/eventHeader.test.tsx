@@ -6,6 +6,7 @@ import { EventCardStyle, EventStyles } from '@/shared/helpers/events';
 import { Color, defaultTheme } from '@/theme';
 import { useEventHeader } from '.';
 import { HOME, renderHeaderHook, SCREEN } from './testing';
+import { renderStackBackButton } from '@/navigation/main/shared/stackOptions';
 
 jest.mock('@/shared/accessors/discussion', () => ({
   ...jest.requireActual('@/shared/accessors/discussion'),
@@ -211,7 +212,8 @@ describe('the event header by style and variant', () => {
     expect(options().headerTintColor).toBe(tint);
 
     expect(countdown() !== null).toBe(left === 'countdown');
-    expect(backButton() !== null).toBe(left === 'back' || left === 'closed');
+    // Where the hook sets no left element, the stack's own (the app's back arrow) shows.
+    expect(backButton() !== null).toBe(left !== 'countdown');
     expect(screen.queryByText('CLOSED') !== null).toBe(left === 'closed');
     if (left === 'countdown') {
       const button = screen.getByRole('button', { name: REMAINING[when] });
@@ -219,7 +221,7 @@ describe('the event header by style and variant', () => {
       expect(within(button).getByText(REMAINING[when])).toHaveStyle({ color: tint });
     }
     if (left === 'back') expect(backButton()).toHaveTextContent('');
-    if (left === 'unset') expect(options().headerLeft).toBeUndefined();
+    if (left === 'unset') expect(options().headerLeft).toBe(renderStackBackButton);
 
     expect(screen.queryByText('CLUE COUNTDOWN') !== null).toBe(right === 'clue');
     if (right === 'unset') expect(options().headerRight).toBeUndefined();
@@ -240,7 +242,7 @@ describe('the event header by style and variant', () => {
     const { options } = renderHeaderHook(useEventHeader, null);
     const { headerLeft, headerRight, headerStyle, headerTintColor } = options();
     expect({ headerLeft, headerRight, headerStyle, headerTintColor }).toEqual({
-      headerLeft: undefined,
+      headerLeft: renderStackBackButton,
       headerRight: undefined,
       headerStyle: undefined,
       headerTintColor: NAVIGATOR_TINT,

@@ -109,6 +109,19 @@ describe('BottomPanel', () => {
     expect(screen.queryByText('Panel content')).toBeNull();
   });
 
+  it('lets every press through to the screen once closed', () => {
+    renderInStack();
+    const overlay = () => StyleSheet.flatten(screen.getByTestId('bottomPanel.overlay').props.style).pointerEvents;
+    expect(overlay()).toBe('none');
+    open();
+    expect(overlay()).toBe('box-none');
+    close();
+    // Still fading out: the backdrop takes presses until it is gone.
+    expect(overlay()).toBe('box-none');
+    act(() => jest.advanceTimersByTime(BACKDROP_FADE_DURATION * 2));
+    expect(overlay()).toBe('none');
+  });
+
   it('asks to close on a backdrop press or a screen reader’s escape, and stays open while its owner ignores that', () => {
     renderInStack();
     open();
@@ -125,13 +138,19 @@ describe('BottomPanel', () => {
   it('moves the sheet as told and asks to close once the sheet comes to rest closed', () => {
     renderInStack();
     const sheet = () => screen.UNSAFE_getByType(BottomSheet);
-    expect(sheet().props.index).toBe(-1);
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
     open();
     expect(sheet().props).toMatchObject({ index: 0, snapPoints: [300], enableContentPanningGesture: false });
     act(() => sheet().props.onChange(0));
     expect(onClose).not.toHaveBeenCalled();
     act(() => sheet().props.onChange(-1));
     expect(onClose).toHaveBeenCalledTimes(1);
+
+    // Closed, it slides out while the backdrop fades, then goes.
+    close();
+    expect(sheet().props.index).toBe(-1);
+    act(() => jest.advanceTimersByTime(BACKDROP_FADE_DURATION * 2));
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
   });
 
   it.each`

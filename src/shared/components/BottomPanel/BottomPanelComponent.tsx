@@ -80,28 +80,36 @@ export const BottomPanelComponent = ({
     </GestureDetector>
   ));
 
+  // Once closed and faded out, the sheet goes: its empty frame could stay where it last stood (so it does
+  // in the web build, at its open height) and take the presses meant for the screen under it.
+  const isClosed = !isOpen && !isRendered;
+
+  const renderSheet = renderWhenTrue(() => (
+    <BottomSheet
+      index={isOpen ? 0 : CLOSED_INDEX}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      // It moves only when told to: the fling above is the panel's own gesture.
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      handleComponent={null}
+      backgroundComponent={null}
+      // Not a control of its own (the library's default is an adjustable with no value): the content
+      // speaks. Null, unlike an absent value, skips the library's defaults.
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
+      onChange={handleSheetChange}
+    >
+      {renderPanel(isRendered)}
+    </BottomSheet>
+  ));
+
   return (
-    <Overlay>
+    <Overlay $closed={isClosed} testID={`${testID}.overlay`}>
       {renderBackdrop(isRendered)}
-      <BottomSheet
-        index={isOpen ? 0 : CLOSED_INDEX}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        // It moves only when told to: the fling above is the panel's own gesture.
-        enablePanDownToClose={false}
-        enableContentPanningGesture={false}
-        enableHandlePanningGesture={false}
-        handleComponent={null}
-        backgroundComponent={null}
-        // Not a control of its own (the library's default is an adjustable with no value): the content
-        // speaks. Null, unlike an absent value, skips the library's defaults.
-        accessible={false}
-        accessibilityRole={null as never}
-        accessibilityLabel={null as never}
-        onChange={handleSheetChange}
-      >
-        {renderPanel(isRendered)}
-      </BottomSheet>
+      {renderSheet(!isClosed)}
     </Overlay>
   );
 };

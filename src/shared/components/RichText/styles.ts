@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
-import { Color, Font, fontStyle } from '@/theme';
+import { Color, Font, fontStyle, themeColorMixed } from '@/theme';
 import { TextBlockKind } from './constants';
 
 const BLOCK_FONTS: Readonly<Record<TextBlockKind, ReturnType<typeof fontStyle>>> = {
@@ -26,8 +26,10 @@ export const ItalicText = styled(Text)`
   font-style: italic;
 `;
 
+// The club's pink, a fifth darker: the plain pink reads at 3.8:1 on white, below the 4.5:1 body text needs.
 export const LinkText = styled(Text)`
-  ${fontStyle({ color: Color.COMMUNITY_PRIMARY })}
+  ${fontStyle({})}
+  color: ${themeColorMixed(Color.COMMUNITY_PRIMARY, Color.BLACK, 0.2)};
   text-decoration-line: underline;
 `;
 

@@ -1,4 +1,5 @@
 export { BackIcon } from './BackIcon';
+export { BookIcon } from './BookIcon';
 export { CloseIcon } from './CloseIcon';
 export { ErrorIcon } from './ErrorIcon';
 export { LogoIcon } from './LogoIcon';

@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const messages = defineMessages({
+  allEvents: { id: 'notice.allEvents', defaultMessage: 'All Events' },
+});

@@ -1,0 +1,1 @@
+export { CountdownPromptComponent as CountdownPrompt } from './CountdownPromptComponent';

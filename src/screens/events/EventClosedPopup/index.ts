@@ -1,0 +1,1 @@
+export { EventClosedPopupComponent as EventClosedPopup } from './EventClosedPopupComponent';

@@ -1,0 +1,1 @@
+export { EventCluesComponent as EventClues, type EventCluesProps } from './EventCluesComponent';

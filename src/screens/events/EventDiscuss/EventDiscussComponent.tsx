@@ -1,0 +1,4 @@
+import { TabPlaceholder } from '@/screens/events/TabPlaceholder';
+
+/** Holds the tab's place on the event screen until its content is built. */
+export const EventDiscussComponent = () => <TabPlaceholder testID="eventDiscuss.placeholder" />;

@@ -1,0 +1,1 @@
+export { EventDiscussComponent as EventDiscuss } from './EventDiscussComponent';

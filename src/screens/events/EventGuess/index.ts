@@ -1,0 +1,1 @@
+export { EventGuessComponent as EventGuess, type EventGuessProps } from './EventGuessComponent';

@@ -1,0 +1,1 @@
+export { EventPollComponent as EventPoll } from './EventPollComponent';

@@ -1,0 +1,1 @@
+export { EventPromptsComponent as EventPrompts, type EventPromptsProps } from './EventPromptsComponent';

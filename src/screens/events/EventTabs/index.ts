@@ -1,0 +1,1 @@
+export { EventTabsComponent as EventTabs } from './EventTabsComponent';

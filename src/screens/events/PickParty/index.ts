@@ -1,0 +1,1 @@
+export { PickPartyComponent as PickParty } from './PickPartyComponent';

@@ -1,0 +1,1 @@
+export { TabPlaceholderComponent as TabPlaceholder, type TabPlaceholderProps } from './TabPlaceholderComponent';

@@ -1,0 +1,2 @@
+export { CountdownCardComponent as CountdownCard, CountdownCardComponent } from './CountdownCardComponent';
+export type { CountdownCardProps } from './accessors';

@@ -1,0 +1,5 @@
+export {
+  NoticeHeaderComponent as NoticeHeader,
+  NoticeHeaderComponent,
+  type NoticeHeaderProps,
+} from './NoticeHeaderComponent';

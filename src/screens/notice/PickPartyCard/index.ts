@@ -1,0 +1,2 @@
+export { PickPartyCardComponent as PickPartyCard, PickPartyCardComponent } from './PickPartyCardComponent';
+export type { PickPartyCardProps } from './accessors';

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
+import { Text } from '@/shared/components/Text';
+import { TabsView, type TabsViewRoute } from '.';
+
+const ROUTES: TabsViewRoute[] = [
+  { key: 'one', title: 'One' },
+  { key: 'two', title: 'Two' },
+];
+
+const built: string[] = [];
+
+const Scene = ({ name }: { name: string }) => {
+  // Counts every fresh build of a tab's content.
+  useState(() => built.push(name));
+  return <Text>{`content of ${name}`}</Text>;
+};
+
+const Harness = ({ initial = 'one', showBar }: { initial?: string; showBar?: boolean }) => {
+  const [shown, setShown] = useState(initial);
+  return (
+    <TabsView
+      routes={ROUTES}
+      shownKey={shown}
+      onSelect={setShown}
+      renderScene={(key) => <Scene name={key} />}
+      showBar={showBar}
+    />
+  );
+};
+
+beforeEach(() => {
+  built.length = 0;
+});
+
+describe('TabsView', () => {
+  it('builds only the shown tab, and builds a tab anew each time it is shown again', () => {
+    renderWithProviders(<Harness />);
+    expect(screen.getByText('content of one')).toBeOnTheScreen();
+    expect(screen.queryByText('content of two')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'One', selected: true })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Two' }));
+    expect(screen.getByText('content of two')).toBeOnTheScreen();
+    expect(screen.queryByText('content of one')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'One' }));
+    expect(built).toEqual(['one', 'two', 'one']);
+  });
+
+  it('shows the first tab for an unknown key, and leaves the bar out when told', () => {
+    renderWithProviders(<Harness initial="missing" showBar={false} />);
+    expect(screen.getByText('content of one')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { TabsViewComponent as TabsView, type TabsViewProps, type TabsViewRoute } from './TabsViewComponent';

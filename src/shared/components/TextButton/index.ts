@@ -1,0 +1,1 @@
+export { TextButtonComponent as TextButton, type TextButtonProps } from './TextButtonComponent';
