@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { Text } from 'react-native';
 import type { Saga } from 'redux-saga';
 import { createWorkerStore } from '@/state/testing/workerStore';
@@ -27,13 +27,15 @@ const RouteName = ({ route }: { route: { name: string } }) => <Text testID={`scr
 
 /**
  * Renders a screen as the app does: the real reducers and store, messages, theme, and a stack
- * navigator whose first route is the screen. Gives the store's recorder (`ofType`, `state` …).
+ * navigator whose first route is the screen. Gives the store's recorder (`ofType`, `state` …) and
+ * `stackRoutes()`, the stack's routes with their parameters.
  */
 export const renderScreen = (screen: ScreenEntry, { state, watchers = [], routes = [] }: RenderScreenOptions = {}) => {
   const harness = createWorkerStore(watchers, state);
   const Stack = createTestStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={screen.name}>
         <Stack.Screen
           name={screen.name}
@@ -47,5 +49,6 @@ export const renderScreen = (screen: ScreenEntry, { state, watchers = [], routes
     </NavigationContainer>,
     { appStore: { store: harness.store } as never },
   );
-  return { ...harness, view };
+  const stackRoutes = () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => [name, params]);
+  return { ...harness, view, stackRoutes };
 };

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { ROUTES } from '@/navigation/routes';
 import type { EventEntry } from '@/services/content/types';
 import { eventEntry } from '@/shared/accessors/events/testing';
-import { Text } from '@/shared/components/Text';
 import { EVENTS_INITIAL_STATE } from '@/state/events';
-import { createWorkerStore } from '@/state/testing/workerStore';
-import { createTestStackNavigator } from '@test/navigation';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { CountdownCard } from '.';
 
 const NOW = new Date(2025, 5, 1, 12, 0).getTime();
@@ -20,26 +16,12 @@ const endsIn = (ms: number) => new Date(NOW + ms).toISOString();
 const clue = { sys: { id: 'clue-1', contentType: { sys: { id: 'clue' } } }, fields: { title: 'A lighthouse' } };
 
 const renderCard = (ends: string | undefined, events: EventEntry[] = []) => {
-  const harness = createWorkerStore([], { events: { ...EVENTS_INITIAL_STATE, events } });
-  const navigation = createNavigationContainerRef();
-  const Stack = createTestStackNavigator();
   const Board = () => <CountdownCard eventId="ev-count" ends={ends} />;
-  const EventPage = () => <Text>Event page</Text>;
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name={ROUTES.noticeList} component={Board} />
-        <Stack.Screen name={ROUTES.event} component={EventPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { appStore: { store: harness.store } as never },
+  const { stackRoutes } = renderScreen(
+    { name: ROUTES.noticeList, component: Board },
+    { state: { events: { ...EVENTS_INITIAL_STATE, events } }, routes: [ROUTES.event] },
   );
-  const route = () => {
-    const state = navigation.getRootState();
-    const top = state?.routes[state.index];
-    return [top?.name, top?.params];
-  };
-  return { route };
+  return { route: () => stackRoutes().at(-1) };
 };
 
 const cells = () => ['days', 'hours', 'minutes'].map((unit) => screen.getByTestId(`countdownCard.${unit}.value`));

@@ -1,33 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { ROUTES } from '@/navigation/routes';
-import { Text } from '@/shared/components/Text';
-import { createTestStackNavigator } from '@test/navigation';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { PickPartyCard } from '.';
 
 const NOW = new Date(2025, 5, 1, 12, 0).getTime();
 const endsIn = (ms: number) => new Date(NOW + ms).toISOString();
 
 const renderCard = (ends: string | undefined) => {
-  const navigation = createNavigationContainerRef();
-  const Stack = createTestStackNavigator();
   const Board = () => <PickPartyCard eventId="ev-party" ends={ends} title="The reveal" />;
-  const EventPage = () => <Text>Event page</Text>;
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name={ROUTES.noticeList} component={Board} />
-        <Stack.Screen name={ROUTES.event} component={EventPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  const route = () => {
-    const state = navigation.getRootState();
-    const top = state?.routes[state.index];
-    return [top?.name, top?.params];
-  };
-  return { route };
+  const { stackRoutes } = renderScreen({ name: ROUTES.noticeList, component: Board }, { routes: [ROUTES.event] });
+  return { route: () => stackRoutes().at(-1) };
 };
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));

@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { ROUTES } from '@/navigation/routes';
 import type { CardEntry } from '@/services/content/types';
 import { openUrl } from '@/services/links';
 import { asset, link } from '@/shared/components/EventCard/fixtures';
-import { Text } from '@/shared/components/Text';
 import { Color, defaultTheme } from '@/theme';
-import { createTestStackNavigator } from '@test/navigation';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { AnnouncementCard } from '.';
 
 jest.mock('@/services/links', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -27,20 +24,12 @@ const entry = (type: 'article' | 'event', id: string) => ({
 });
 
 const renderOnStack = (announcement: CardEntry) => {
-  const navigation = createNavigationContainerRef();
-  const Stack = createTestStackNavigator();
   const Board = () => <AnnouncementCard announcementCard={announcement} />;
-  const Page = () => <Text>Opened</Text>;
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name={ROUTES.noticeList} component={Board} />
-        <Stack.Screen name={ROUTES.event} component={Page} />
-        <Stack.Screen name={ROUTES.article} component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const { stackRoutes } = renderScreen(
+    { name: ROUTES.noticeList, component: Board },
+    { routes: [ROUTES.event, ROUTES.article] },
   );
-  return { routes: () => navigation.getRootState()?.routes.map(({ name, params }) => [name, params]) };
+  return { routes: stackRoutes };
 };
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
