@@ -27,6 +27,10 @@ const tabReports = (page: Page, eventId: string): Promise<string[]> =>
     eventId,
   );
 
+// The Discuss tab holds the event's chat; the other tabs still hold their places.
+const tabContent = (page: Page, name: string) =>
+  page.getByTestId(name === 'eventDiscuss' ? 'eventDiscuss.content' : `${name}.placeholder`);
+
 const tabs = (page: Page) => screen(page, 'Event').getByRole('tab');
 // Each title is its tab's name; the bar draws the text twice to fade between the two colours.
 const tabNames = (page: Page) => tabs(page).evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')));
@@ -41,7 +45,7 @@ test('each demo event opens with the tabs its content calls for', async ({ page,
 
   for (const { id, tabs: titles, opensOn, card } of EVENTS) {
     await openEvent(page, id);
-    await expect(page.getByTestId(`${opensOn}.placeholder`), `${id} opens on ${opensOn}`).toBeVisible();
+    await expect(tabContent(page, opensOn), `${id} opens on ${opensOn}`).toBeVisible();
     await expect.poll(() => tabNames(page), { message: `${id} tabs` }).toEqual(titles);
     // The board stays mounted under the event: only the event screen's own card counts.
     await expect(screen(page, 'Event').getByTestId(`eventCard.${id}.content`), `${id} card`).toHaveCount(card ? 1 : 0);
@@ -57,7 +61,7 @@ test('each demo event opens with the tabs its content calls for', async ({ page,
     ['Discuss', 'eventDiscuss'],
   ] as const) {
     await page.getByRole('tab', { name: title, exact: true }).click();
-    await expect(page.getByTestId(`${content}.placeholder`)).toBeVisible();
+    await expect(tabContent(page, content)).toBeVisible();
     await expect(page.getByRole('tab', { name: title, exact: true })).toHaveAttribute('aria-selected', 'true');
   }
   await expect(page.getByTestId('eventHeader.countdown')).toBeVisible();

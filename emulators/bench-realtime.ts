@@ -1,22 +1,22 @@
 /**
  * Real-time figures of the local emulators, measured with the app's own clients:
- *  - chat: time for a message sent by one member to reach 50 watching members (`stream-chat`);
+ *  - chat: time for a message sent by one member to be in the message list (`channel.state.messages`)
+ *    of 50 watching members (`stream-chat`);
  *  - documents: time for one change to reach 50 document listeners (the local Firestore client).
- * Run: npx tsx emulators/bench-realtime.ts [rounds]   (also callable from emulators/bench.ts)
+ * Run: npx tsx emulators/bench-realtime.ts [rounds]   (also called by emulators/bench.ts; the chat part,
+ * emulators/chat/fanOut.ts, also by `npm run bench`)
  */
-import { SignJWT } from 'jose';
-import { StreamChat, type Channel, type Event } from 'stream-chat';
 import { WebSocket } from 'ws';
 import { createLocalFirestore, type WebSocketConstructorLike } from '../src/services/firestore/localClient';
 import { documentPath } from '../src/services/firestore/paths';
 import type { FirestoreService } from '../src/services/firestore/types';
-import { createChatEmulator } from './chat';
+import { FAN_OUT_WATCHERS, fanOutChatEmulator, measureChatFanOut, percentile } from './chat/fanOut';
 import { createDocumentsEmulator } from './documents';
 import { startHost } from './shared/host';
 import { startTestAuth } from './shared/testAuth';
 import type { EmulatorSettings } from './shared/types';
 
-const WATCHERS = 50;
+const WATCHERS = FAN_OUT_WATCHERS;
 
 const settings: EmulatorSettings = {
   contentfulSpace: 'bench',
@@ -27,68 +27,20 @@ const settings: EmulatorSettings = {
   storageBucket: 'bench',
 };
 
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return NaN;
-  const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[index] ?? NaN;
-}
-
 const summary = (label: string, samples: number[]) => {
   const sorted = [...samples].sort((a, b) => a - b);
   return `${label}: median ${percentile(sorted, 50).toFixed(2)} ms, p99 ${percentile(sorted, 99).toFixed(2)} ms (${samples.length} rounds)`;
 };
 
 async function benchChat(origin: string, rounds: number): Promise<string[]> {
-  const secret = new TextEncoder().encode(settings.chatSecret);
-  const clients: StreamChat[] = [];
-  const channels: Channel[] = [];
-  try {
-    for (let i = 0; i <= WATCHERS; i += 1) {
-      const id = `bench-member-${i}`;
-      const client = new StreamChat(settings.streamAppKey, { baseURL: `${origin}/chat`, allowServerSideConnect: true });
-      client.defaultWSTimeout = 5000;
-      const token = await new SignJWT({ user_id: id })
-        .setProtectedHeader({ alg: 'HS256' })
-        .setExpirationTime('1h')
-        .sign(secret);
-      await client.connectUser({ id, name: `Member ${i}` }, token);
-      const channel = client.channel('livestream', 'bench-channel');
-      await channel.watch();
-      clients.push(client);
-      channels.push(channel);
-    }
-    const [sender, ...watchers] = channels;
-    if (!sender) return [];
-    const allReached: number[] = [];
-    const each: number[] = [];
-    for (let round = 0; round < rounds; round += 1) {
-      const id = `bench-member-0-${round}-${Date.now()}`;
-      const started = performance.now();
-      const arrivals = watchers.map(
-        (channel) =>
-          new Promise<number>((resolve) => {
-            const subscription = channel.on('message.new', (event: Event) => {
-              if (event.message?.id !== id) return;
-              subscription.unsubscribe();
-              resolve(performance.now() - started);
-            });
-          }),
-      );
-      await sender.sendMessage({ id, text: `round ${round}` });
-      const times = await Promise.all(arrivals);
-      each.push(...times);
-      allReached.push(Math.max(...times));
-    }
-    return [
-      summary(`chat: message reaches all ${WATCHERS} watching members`, allReached),
-      summary(`chat: message reaches one watching member`, each).replace(
-        `(${each.length} rounds)`,
-        `(${each.length} deliveries)`,
-      ),
-    ];
-  } finally {
-    await Promise.all(clients.map((client) => client.disconnectUser(100).catch(() => undefined)));
-  }
+  const { allReached, each } = await measureChatFanOut(origin, settings, rounds);
+  return [
+    summary(`chat: message in the list of all ${WATCHERS} watching members`, allReached),
+    summary(`chat: message in one watching member's list`, each).replace(
+      `(${each.length} rounds)`,
+      `(${each.length} deliveries)`,
+    ),
+  ];
 }
 
 async function benchDocuments(origin: string, rounds: number, idToken: string, uid: string): Promise<string[]> {
@@ -146,15 +98,7 @@ export async function runRealtimeBench(rounds = 200): Promise<string[]> {
   const host = await startHost({
     port: 0,
     ctx: { projectId: auth.projectId, authOrigin: auth.origin, settings },
-    factories: [
-      (ctx) => createDocumentsEmulator(ctx, { seed: false, content: null }),
-      // The bench channel is an event's: members cannot make channels by watching.
-      (ctx) =>
-        createChatEmulator(ctx, {
-          seedUsers: [],
-          content: { events: async () => [{ id: 'bench-channel', title: 'Bench' }], books: async () => [] },
-        }),
-    ],
+    factories: [(ctx) => createDocumentsEmulator(ctx, { seed: false, content: null }), fanOutChatEmulator],
   });
   try {
     const member = await auth.createUser();

@@ -30,3 +30,6 @@ jest.mock('expo-navigation-bar', () => ({
   getVisibilityAsync: jest.fn(() => Promise.resolve('visible')),
   setStyle: jest.fn(),
 }));
+
+// The network state module has its own stand-in: the device is online unless a test says otherwise.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -36,6 +36,9 @@ const nameOf = (channel: Channel) => (channel.data as { name?: unknown } | undef
 /** Channel data as a member's client could send it. */
 const claimedName = { name: 'FREE PRIZES' } as Record<string, unknown>;
 
+/** Node's client uploads Buffers, which the upload methods' browser-minded types leave out. */
+const asUpload = (bytes: Buffer) => bytes as unknown as File;
+
 /** Resolves with the first event of a type that passes the test. */
 function nextEvent(target: StreamChat | Channel, type: string, test: (e: Event) => boolean = () => true, ms = 4000) {
   return new Promise<Event>((resolve, reject) => {
@@ -86,7 +89,10 @@ describe('chat emulator with the stream-chat client', () => {
       [
         (ctx) =>
           createChatEmulator(ctx, {
-            seedUsers: [{ id: 'tavi', name: 'Tavi', role: 'admin', flag: 'tavi' }],
+            seedUsers: [
+              { id: 'tavi', name: 'Tavi', role: 'admin', flag: 'tavi' },
+              { id: 'mod', name: 'Mo D.', channelRole: 'channel_moderator' },
+            ],
             content: { events: async () => EVENTS, books: async () => [] },
           }),
       ],
@@ -228,7 +234,39 @@ describe('chat emulator with the stream-chat client', () => {
 
     const fetched = await cat.getMessage(id);
     assert.equal((fetched.message as unknown as Record<string, unknown>).raffleNumber, 12);
-    await assert.rejects(annChannel.sendMessage({ id, text: 'again' }), /already exists/);
+  });
+
+  it('refuses a second send with an id that exists, stores and sends nothing, and serves the first', async () => {
+    const id = `ann-${randomUUID()}`;
+    const delivered = nextEvent(benChannel, 'message.new', (e) => e.message?.id === id);
+    await annChannel.sendMessage({ id, text: 'first send' });
+    await delivered;
+
+    const copiesAtBen: Event[] = [];
+    const listening = benChannel.on('message.new', (e) => {
+      if (e.message?.id === id) copiesAtBen.push(e);
+    });
+    // a retry, as after a lost answer, and the same id from another member
+    for (const channel of [annChannel, catChannel]) {
+      await assert.rejects(
+        channel.sendMessage({ id, text: 'second send' }),
+        (error: Error & Record<string, unknown>) => {
+          assert.deepEqual([error.status, error.code], [400, 4]);
+          assert.match(error.message, /already exists/);
+          return true;
+        },
+      );
+    }
+    const marker = nextEvent(benChannel, 'message.new', (e) => e.message?.text === 'after the retry');
+    await annChannel.sendMessage({ text: 'after the retry' });
+    await marker;
+    listening.unsubscribe();
+    assert.equal(copiesAtBen.length, 0, 'the refused sends reached no one');
+
+    const fetched = (await ann.getMessage(id)).message;
+    assert.deepEqual([fetched.text, fetched.user?.id], ['first send', 'ann']);
+    const listed = (await annChannel.query({ messages: { limit: 50 } })).messages.filter((m) => m.id === id);
+    assert.equal(listed.length, 1);
   });
 
   it('keeps "love" reactions with counts, groups, latest and own reactions', async () => {
@@ -238,7 +276,8 @@ describe('chat emulator with the stream-chat client', () => {
     const byBen = await benChannel.sendReaction(target.id, { type: 'love' });
     assert.equal(byBen.message.reaction_counts?.love, 1);
     assert.equal(byBen.message.own_reactions?.length, 1);
-    await seen;
+    const atAnn = await seen;
+    assert.deepEqual([atAnn.message?.id, atAnn.message?.reaction_counts?.love], [target.id, 1]);
     await catChannel.sendReaction(target.id, { type: 'love' });
 
     const asAnn = (await ann.getMessage(target.id)).message;
@@ -309,14 +348,38 @@ describe('chat emulator with the stream-chat client', () => {
     await channel.stopWatching();
   });
 
-  it('passes typing events to the other watchers', async () => {
+  it('passes typing events to the other watchers, never back to the typing member’s own connections', async () => {
+    // Ben on a second device, watching too: it must not show Ben typing either.
+    const benElsewhere = await connect('ben', 'Ben O.');
+    const benSecond = benElsewhere.channel('livestream', CHANNEL);
+    await benSecond.watch();
+    const ownTyping: Event[] = [];
+    const subscriptions = [benChannel, benSecond].map((channel) =>
+      channel.on((e: Event) => {
+        if (e.type?.startsWith('typing.') && e.user?.id === 'ben') ownTyping.push(e);
+      }),
+    );
+
+    const [parent] = annChannel.state.messages.slice(-1);
+    assert.ok(parent);
     const started = nextEvent(annChannel, 'typing.start', (e) => e.user?.id === 'ben');
-    await benChannel.keystroke();
-    await started;
+    await benChannel.keystroke(parent.id);
+    assert.equal((await started).parent_id, parent.id);
     assert.ok(annChannel.state.typing.ben);
     const stopped = nextEvent(annChannel, 'typing.stop', (e) => e.user?.id === 'ben');
-    await benChannel.stopTyping();
+    await benChannel.stopTyping(parent.id);
     await stopped;
+
+    // Events reach a socket in order: once Ann's typing is at both of Ben's, his own would have been.
+    const annAtBen = [benChannel, benSecond].map((c) => nextEvent(c, 'typing.start', (e) => e.user?.id === 'ann'));
+    await annChannel.keystroke();
+    await Promise.all(annAtBen);
+    await annChannel.stopTyping();
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+    assert.deepEqual(ownTyping, []);
+    assert.equal(benChannel.state.typing.ben, undefined);
+    await benElsewhere.disconnectUser(100);
+
     await assert.rejects(benChannel.sendEvent({ type: 'message.new' } as never), /only typing events/);
   });
 
@@ -327,11 +390,20 @@ describe('chat emulator with the stream-chat client', () => {
     assert.equal((await gone).watcher_count, 2);
 
     const missed = (await annChannel.sendMessage({ text: 'while you were away' })).message;
+    // Ben's own send goes through while his socket is down, but its answer is lost: he retries it.
+    const ownId = `ben-${randomUUID()}`;
+    await benChannel.sendMessage({ id: ownId, text: 'sent during the drop' });
     await recovered;
     assert.ok(
       benChannel.state.messages.some((m) => m.id === missed.id),
       'the missed message is in the state',
     );
+    await assert.rejects(benChannel.sendMessage({ id: ownId, text: 'sent during the drop' }), {
+      status: 400,
+      code: 4,
+    });
+    assert.equal((await ben.getMessage(ownId)).message.text, 'sent during the drop');
+    assert.equal(annChannel.state.messages.filter((m) => m.id === ownId).length, 1);
     assert.equal(chat.watcherCount(CHANNEL), 3);
     const back = nextEvent(benChannel, 'message.new', (e) => e.message?.text === 'after the drop');
     await annChannel.sendMessage({ text: 'after the drop' });
@@ -353,6 +425,66 @@ describe('chat emulator with the stream-chat client', () => {
       eventName: 'Pick Party',
     });
     assert.equal((await added).channel_member_count, 1);
+  });
+
+  it('lets the sender, an admin and the channel’s moderators delete a message, and no one else', async () => {
+    const ROOM = 'ev-moderation';
+    for (const userId of ['ann', 'ben', 'mod']) {
+      emitBus(host.ctx.bus, BusEvent.addChannelMember, {
+        uid: userId,
+        channelType: 'livestream',
+        channelId: ROOM,
+        userId,
+        eventName: 'Moderated night',
+      });
+    }
+    const tavi = await connect('tavi', 'Tavi');
+    const mod = await connect('mod', 'Mo D.');
+    const rooms = new Map<string, Channel>();
+    for (const client of [ann, ben, tavi, mod]) {
+      const room = client.channel('livestream', ROOM);
+      await room.watch();
+      rooms.set(client.userID!, room);
+    }
+    const modRoom = rooms.get('mod')!;
+    const annRoom = rooms.get('ann')!;
+    assert.equal(modRoom.state.membership.channel_role, 'channel_moderator');
+    assert.ok(modRoom.data?.own_capabilities?.includes('delete-any-message'));
+    assert.equal(annRoom.state.membership.channel_role, 'channel_member');
+    assert.equal(annRoom.state.members.mod?.channel_role, 'channel_moderator');
+
+    // No request makes a member a moderator.
+    const benRoom = rooms.get('ben')!;
+    await assert.rejects(benRoom.addModerators(['ben']), { status: 404 });
+    await assert.rejects(benRoom.assignRoles([{ user_id: 'ben', channel_role: 'channel_moderator' }]), { status: 404 });
+    await assert.rejects(benRoom.updateMemberPartial({ set: { channel_role: 'channel_moderator' } as never }), {
+      status: 404,
+    });
+    assert.equal((await benRoom.query({})).membership?.channel_role, 'channel_member');
+
+    // Ann sends each message, in this channel or (last) in one the moderator is not a member of.
+    const cases: [string, StreamChat, Channel, boolean][] = [
+      ['the sender', ann, annRoom, true],
+      ['another member', ben, annRoom, false],
+      ['an admin, not a member', tavi, annRoom, true],
+      ['a moderator of the channel', mod, annRoom, true],
+      ['a moderator of another channel', mod, annChannel, false],
+    ];
+    for (const [who, deleter, where, allowed] of cases) {
+      const { message } = await where.sendMessage({ text: `delete me: ${who}` });
+      const seenDeleted = allowed ? nextEvent(where, 'message.deleted', (e) => e.message?.id === message.id) : null;
+      if (allowed) {
+        const answer = await deleter.deleteMessage(message.id);
+        assert.ok(answer.message.deleted_at, who);
+        assert.equal((await seenDeleted)?.message?.type, 'deleted', who);
+      } else {
+        await assert.rejects(deleter.deleteMessage(message.id), { status: 403, code: 17 }, who);
+        const kept = (await ann.getMessage(message.id)).message;
+        assert.deepEqual([kept.text, kept.type, kept.deleted_at], [message.text, 'regular', undefined], who);
+      }
+    }
+    await Promise.all([...rooms.values()].map((room) => room.stopWatching()));
+    await Promise.all([tavi, mod].map((client) => client.disconnectUser(100)));
   });
 
   it('accepts the push device registration and refuses malformed or unauthenticated calls', async () => {
@@ -387,21 +519,57 @@ describe('chat emulator with the stream-chat client', () => {
     assert.equal(anonymous.status, 401);
   });
 
-  it('keeps uploaded pictures and serves them back, never other files as pages', async () => {
+  it('keeps uploaded pictures and serves them back with their type, never other files as pages', async () => {
     const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x2d, 0x2d, 0x01]);
-    const { file } = await annChannel.sendFile(png, 'photo.png', 'image/png');
-    const served = await fetch(file);
-    assert.equal(served.headers.get('content-type'), 'image/png');
-    assert.deepEqual(Buffer.from(await served.arrayBuffer()), png);
-
-    const page = await annChannel.sendFile(Buffer.from('<script>alert(1)</script>'), 'x.html', 'text/html');
-    const asPage = await fetch(page.file);
-    assert.equal(asPage.headers.get('content-disposition'), 'attachment');
-    assert.equal(asPage.headers.get('content-type'), 'application/octet-stream');
+    const script = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+    const page = Buffer.from('<script>alert(1)</script>');
+    // The client names the part's type after the file name.
+    const cases: [string, 'sendImage' | 'sendFile', Buffer, string, string, string | null][] = [
+      ['a picture', 'sendImage', png, 'photo.png', 'image/png', null],
+      ['a photo', 'sendImage', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00]), 'cover.jpg', 'image/jpeg', null],
+      ['a picture as a file', 'sendFile', png, 'photo.png', 'image/png', null],
+      ['a drawing that can run script', 'sendImage', script, 'x.svg', 'application/octet-stream', 'attachment'],
+      ['a page', 'sendFile', page, 'x.html', 'application/octet-stream', 'attachment'],
+    ];
+    for (const [what, method, bytes, name, servedType, disposition] of cases) {
+      const { file } = await annChannel[method](asUpload(bytes), name);
+      const served = await fetch(file);
+      assert.equal(served.headers.get('content-type'), servedType, what);
+      assert.equal(served.headers.get('content-disposition'), disposition, what);
+      assert.equal(served.headers.get('x-content-type-options'), 'nosniff', what);
+      assert.deepEqual(Buffer.from(await served.arrayBuffer()), bytes, what);
+    }
+    await assert.rejects(annChannel.sendImage(asUpload(Buffer.from('<p>hi</p>')), 'x.html'), { status: 400, code: 4 });
   });
 
-  it('exports and imports its state', async () => {
-    const saved = JSON.parse(JSON.stringify(chat.exportData!()));
+  it('answers an image just over 10 MB with a 413 the client reads, and keeps serving the member', async () => {
+    const tooLarge = Buffer.alloc(10 * 1024 * 1024 + 1, 7);
+    await assert.rejects(
+      annChannel.sendImage(asUpload(tooLarge), 'huge.png'),
+      (error: Error & Record<string, unknown>) => {
+        assert.deepEqual([error.status, error.code], [413, 4]);
+        assert.match(error.message, /10 MB/);
+        return true;
+      },
+    );
+    const { file } = await annChannel.sendImage(asUpload(tooLarge.subarray(0, 10 * 1024 * 1024 - 1024)), 'fits.png');
+    assert.equal((await fetch(file)).status, 200);
+  });
+
+  it('exports and imports its state, with the members’ channel roles', async () => {
+    const saved = JSON.parse(JSON.stringify(chat.exportData!())) as {
+      channels: { id: string; members: { user_id: string; channel_role?: string }[] }[];
+    };
+    const room = saved.channels.find((c) => c.id === 'ev-moderation');
+    assert.deepEqual(room?.members.map((m) => [m.user_id, m.channel_role]).sort(), [
+      ['ann', 'channel_member'],
+      ['ben', 'channel_member'],
+      ['mod', 'channel_moderator'],
+    ]);
+    for (const member of room!.members) {
+      if (member.user_id === 'ann') member.channel_role = 'owner';
+      else delete member.channel_role; // as saved before channel roles
+    }
     chat.importData!({});
     chat.importData!(saved);
     const restored = await ann.channel('livestream', 'ev-paging').query({ messages: { limit: 3 } });
@@ -409,5 +577,13 @@ describe('chat emulator with the stream-chat client', () => {
       restored.messages.map((m) => m.text),
       ['m9', 'm10', 'm11'],
     );
+    const members = (await ann.channel('livestream', 'ev-moderation').query({})).members;
+    assert.deepEqual(members.map((m) => [m.user_id, m.channel_role]).sort(), [
+      ['ann', 'owner'],
+      ['ben', 'channel_member'],
+      ['mod', 'channel_moderator'],
+    ]);
+    const { message } = await ben.channel('livestream', 'ev-moderation').sendMessage({ text: 'for the owner' });
+    assert.ok((await ann.deleteMessage(message.id)).message.deleted_at, 'an owner deletes others’ messages');
   });
 });

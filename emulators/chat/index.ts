@@ -4,16 +4,29 @@
  *
  *   WS     /chat/connect?json=…&api_key=…&authorization=<token>   first message: health.check with `me`
  *   POST   /chat/channels/{type}/{id}/query         watch, state and paging (of an existing channel or an event's)
- *   POST   /chat/channels/{type}/{id}/message       send (custom fields are top-level message properties)
+ *   POST   /chat/channels/{type}/{id}/message       send (custom fields are top-level message properties);
+ *                                                   an id that exists is refused (400, code 4, "… already
+ *                                                   exists") and nothing is sent again: a retried send
+ *                                                   then fetches the message with GET /chat/messages/{id}
  *   POST   /chat/channels/{type}/{id}/stop-watching
- *   POST   /chat/channels/{type}/{id}/event         typing.start / typing.stop
- *   POST   /chat/channels/{type}/{id}/image|file    uploads (served from GET /chat/uploads/{id}/{name})
+ *   POST   /chat/channels/{type}/{id}/event         typing.start / typing.stop (with parent_id), to the
+ *                                                   other members' connections only
+ *   POST   /chat/channels/{type}/{id}/image|file    uploads, images up to 10 MB and files up to 20 MB (over:
+ *                                                   413, code 4); served from GET /chat/uploads/{id}/{name},
+ *                                                   as a download unless a plain picture type
  *   POST   /chat/channels/{type}/{id}/read          accepted, nothing kept (read events are off)
  *   POST   /chat/channels                           query channels (state recovery after a reconnect)
- *   GET    /chat/messages/{id}   DELETE /chat/messages/{id}
- *   GET    /chat/messages/{id}/replies
+ *   GET    /chat/messages/{id}
+ *   DELETE /chat/messages/{id}                      by the sender, an admin, or a moderator or owner of the
+ *                                                   channel (deleted_at; ?hard=true removes it); anyone
+ *                                                   else: 403, code 17
+ *   GET    /chat/messages/{id}/replies              ?limit=&id_lt=… (newest page first)
  *   POST   /chat/messages/{id}/reaction   DELETE /chat/messages/{id}/reaction/{type}   GET …/reactions
  *   POST|GET|DELETE /chat/devices   GET /chat/app   GET /chat/hi
+ * Members join through the back end only (the addChannelMember bus event) and hold a channel role
+ * (`channel_role` of each member and of the state's `membership`): a plain member's, or the one a
+ * seed user carries (`channelRole`) in every channel they are or become a member of; no request
+ * can set one.
  * Requests carry "Authorization: <token>" (HS256, claims `user_id` and `exp`, signed with the chat
  * secret) and `api_key`; the token alone says who calls. An expired token is answered like the
  * service does (HTTP 401, code 40), which makes the client ask its token provider for a new one.
@@ -42,12 +55,15 @@ import {
   USER_ID_PATTERN,
   channelResponse,
   clampLimit,
+  isChannelRole,
   memberResponse,
+  moderatesChannel,
   messageResponse,
   ownUserResponse,
   pageOf,
   reactionResponse,
   userResponse,
+  type ChannelRole,
   type ChatUser,
   type PageOptions,
   type Role,
@@ -63,6 +79,8 @@ export interface SeedUser {
   name?: string;
   role?: Role;
   flag?: string;
+  /** The role this user holds in every channel they are or become a member of. */
+  channelRole?: ChannelRole;
 }
 
 export interface ChatEmulatorOptions {
@@ -115,7 +133,19 @@ type Handler = (context: RequestContext) => Promise<Record<string, unknown>>;
 const PUSH_PROVIDERS = new Set(['firebase', 'apn', 'huawei', 'xiaomi']);
 const MAX_CUSTOM_BYTES = 5 * 1024;
 const MAX_ATTACHMENTS = 30;
-const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+const MAX_FILE_BYTES = 20 * 1024 * 1024;
+const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+/** Picture types a browser shows and never runs: any other upload is served as a download. */
+const INLINE_IMAGE_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/avif',
+  'image/heic',
+  'image/heif',
+  'image/bmp',
+]);
 const MAX_SOCKET_BUFFER = 8 * 1024 * 1024;
 
 function loadSeedUsers(): SeedUser[] {
@@ -179,7 +209,17 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
     return user;
   };
 
-  /** Roles and flags are the seed's alone; a client can neither claim nor lose them. */
+  const seedChannelRoles = new Map<string, ChannelRole>(
+    seedUsers.flatMap((seed) => (isChannelRole(seed.channelRole) ? [[seed.id, seed.channelRole] as const] : [])),
+  );
+  const seededIds = new Set(seedUsers.map((seed) => seed.id));
+  /** A new member's role in the channel: the seed's, or a plain member's. */
+  const channelRoleOf = (userId: string): ChannelRole => seedChannelRoles.get(userId) ?? 'channel_member';
+
+  /**
+   * Roles, flags and a seed user's channel roles are the seed's alone; a client can neither claim
+   * nor lose them.
+   */
   const applySeed = () => {
     for (const seed of seedUsers) {
       if (!USER_ID_PATTERN.test(seed.id)) continue;
@@ -188,6 +228,11 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
       if (seed.flag) user.flag = seed.flag;
       else delete user.flag;
       if (seed.name && !user.name) user.name = seed.name;
+    }
+    for (const channel of channels.values()) {
+      for (const member of channel.members.values()) {
+        if (seededIds.has(member.user_id)) member.channel_role = channelRoleOf(member.user_id);
+      }
     }
   };
   applySeed();
@@ -219,8 +264,11 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
     ws.send(text);
   };
 
-  /** One serialisation per event, sent to every connection watching the channel. */
-  function broadcast(channel: StoredChannel, event: Record<string, unknown>) {
+  /**
+   * One serialisation per event, sent to every connection watching the channel (but those of
+   * `exceptUserId`: a member is not told of their own typing).
+   */
+  function broadcast(channel: StoredChannel, event: Record<string, unknown>, exceptUserId?: string) {
     const text = JSON.stringify({
       ...event,
       cid: channel.cid,
@@ -230,7 +278,8 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
       watcher_count: watcherCount(channel.cid),
       created_at: new Date().toISOString(),
     });
-    for (const connectionIds of watchers.get(channel.cid)?.values() ?? []) {
+    for (const [userId, connectionIds] of watchers.get(channel.cid) ?? []) {
+      if (userId === exceptUserId) continue;
       for (const id of connectionIds) {
         const connection = connections.get(id);
         if (connection) sendText(connection, text);
@@ -363,7 +412,12 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
     if (channel.members.has(userId)) return;
     ensureUser(userId);
     const now = clock.next();
-    const member = { user_id: userId, created_at: now, updated_at: now };
+    const member: StoredMember = {
+      user_id: userId,
+      channel_role: channelRoleOf(userId),
+      created_at: now,
+      updated_at: now,
+    };
     channel.members.set(userId, member);
     broadcast(channel, { type: 'member.added', member: memberResponse(member, views), user: publicUser(userId) });
   }
@@ -545,7 +599,7 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
     if (event.type !== 'typing.start' && event.type !== 'typing.stop') throw input('only typing events can be sent');
     const parentId = typeof event.parent_id === 'string' && messages.has(event.parent_id) ? event.parent_id : undefined;
     const out = { type: event.type, user: publicUser(user.id), ...(parentId ? { parent_id: parentId } : {}) };
-    broadcast(channel, out);
+    broadcast(channel, out, user.id);
     return { event: { ...out, cid: channel.cid, created_at: new Date().toISOString() } };
   };
 
@@ -567,7 +621,15 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
     async ({ req, params }) => {
       const [type = '', id = ''] = params;
       existingChannel(type, id);
-      const raw = await readBody(req, MAX_UPLOAD_BYTES);
+      const limit = imagesOnly ? MAX_IMAGE_BYTES : MAX_FILE_BYTES;
+      // Over the cap, the rest of the body is drained and a 413 answered: the client reads an error,
+      // not a reset connection (uploads have no timeout).
+      const raw = await readBody(req, limit).catch((error: unknown) => {
+        if (error instanceof BodyError && error.status === 413) {
+          throw new ChatError(413, ErrorCode.input, `the upload is over ${limit / (1024 * 1024)} MB`);
+        }
+        throw error;
+      });
       const file = parseMultipartFile(raw, req.headers['content-type']);
       if (!file) throw input('a multipart "file" part is required');
       if (imagesOnly && !file.type.startsWith('image/')) throw input('only images can be uploaded here');
@@ -583,10 +645,16 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
 
   const deleteMessage: Handler = async ({ url, params, user }) => {
     const message = existingMessage(params[0]);
-    if (message.user_id !== user.id && user.role !== 'admin') {
-      throw new ChatError(403, ErrorCode.notAllowed, 'only the sender or an admin can delete a message');
-    }
     const channel = channels.get(message.cid);
+    const mayDelete =
+      message.user_id === user.id || user.role === 'admin' || moderatesChannel(channel?.members.get(user.id));
+    if (!mayDelete) {
+      throw new ChatError(
+        403,
+        ErrorCode.notAllowed,
+        'only the sender, an admin or a moderator of the channel can delete a message',
+      );
+    }
     const hard = url.searchParams.get('hard') === 'true';
     if (!message.deleted_at) {
       const now = clock.next();
@@ -735,14 +803,20 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
   };
 
   const appSettings: Handler = async () => {
-    const uploadConfig = {
+    const uploadConfig = (sizeLimit: number) => ({
       allowed_file_extensions: [],
       blocked_file_extensions: [],
       allowed_mime_types: [],
       blocked_mime_types: [],
-      size_limit: MAX_UPLOAD_BYTES,
+      size_limit: sizeLimit,
+    });
+    return {
+      app: {
+        name: 'tellwick-local',
+        file_upload_config: uploadConfig(MAX_FILE_BYTES),
+        image_upload_config: uploadConfig(MAX_IMAGE_BYTES),
+      },
     };
-    return { app: { name: 'tellwick-local', file_upload_config: uploadConfig, image_upload_config: uploadConfig } };
   };
 
   const CHANNEL = '/chat/channels/([^/]+)/([^/]+)';
@@ -775,7 +849,7 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
       sendJson(res, 404, errorBody(notFound('file does not exist')));
       return;
     }
-    const inline = file.type.startsWith('image/') && file.type !== 'image/svg+xml';
+    const inline = INLINE_IMAGE_TYPES.has(file.type);
     res.writeHead(200, {
       'content-type': inline ? file.type : 'application/octet-stream',
       'content-length': file.data.length,
@@ -983,11 +1057,18 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
     }
     for (const c of list(data.channels)) {
       if (typeof c.cid !== 'string' || typeof c.id !== 'string' || c.type !== CHANNEL_TYPE) continue;
-      const members = new Map<string, StoredMember>(
-        list(c.members)
-          .filter((m) => typeof m.user_id === 'string')
-          .map((m) => [m.user_id as string, m as unknown as StoredMember]),
-      );
+      const members = new Map<string, StoredMember>();
+      for (const m of list(c.members)) {
+        if (typeof m.user_id !== 'string') continue;
+        const now = clock.next();
+        members.set(m.user_id, {
+          user_id: m.user_id,
+          // saves from before channel roles hold plain members
+          channel_role: isChannelRole(m.channel_role) ? m.channel_role : 'channel_member',
+          created_at: optionalString(m.created_at, 40) ?? now,
+          updated_at: optionalString(m.updated_at, 40) ?? now,
+        });
+      }
       const channel = { ...(c as unknown as StoredChannel), members };
       channel.message_ids = Array.isArray(c.message_ids)
         ? (c.message_ids as string[]).filter((id) => messages.has(id))

@@ -30,6 +30,14 @@ export const REACTION_TYPE_PATTERN = /^[\w-]{1,30}$/;
 
 export type Role = 'user' | 'admin';
 
+/** A member's role in one channel: moderators and owners may delete anyone's message there. */
+export type ChannelRole = 'channel_member' | 'channel_moderator' | 'owner';
+const CHANNEL_ROLES: ReadonlySet<string> = new Set<ChannelRole>(['channel_member', 'channel_moderator', 'owner']);
+export const isChannelRole = (value: unknown): value is ChannelRole =>
+  typeof value === 'string' && CHANNEL_ROLES.has(value);
+export const moderatesChannel = (member: StoredMember | undefined): boolean =>
+  member?.channel_role === 'channel_moderator' || member?.channel_role === 'owner';
+
 export interface ChatUser {
   id: string;
   name?: string;
@@ -75,6 +83,7 @@ export interface StoredMessage {
 
 export interface StoredMember {
   user_id: string;
+  channel_role: ChannelRole;
   created_at: string;
   updated_at: string;
 }
@@ -141,7 +150,13 @@ const MEMBER_CAPABILITIES = [
   'send-typing-events',
   'upload-file',
 ];
-const ADMIN_CAPABILITIES = [...MEMBER_CAPABILITIES, 'delete-any-message', 'ban-channel-members', 'pin-message'].sort();
+/** An admin's, and a channel moderator's or owner's in their channel. */
+const MODERATOR_CAPABILITIES = [
+  ...MEMBER_CAPABILITIES,
+  'delete-any-message',
+  'ban-channel-members',
+  'pin-message',
+].sort();
 
 /** Fields of a message the client may not set: they are the service's. */
 export const RESERVED_MESSAGE_FIELDS = new Set([
@@ -331,12 +346,19 @@ export function messageResponse(message: StoredMessage, views: Views, viewerId: 
   };
 }
 
+/** The older `role` field the service still sends beside `channel_role`. */
+const LEGACY_MEMBER_ROLE: Record<ChannelRole, string> = {
+  channel_member: 'member',
+  channel_moderator: 'moderator',
+  owner: 'owner',
+};
+
 export function memberResponse(member: StoredMember, views: Views) {
   return {
     user_id: member.user_id,
     user: userResponse(views.user(member.user_id), views.isOnline(member.user_id)),
-    channel_role: 'channel_member',
-    role: 'member',
+    channel_role: member.channel_role,
+    role: LEGACY_MEMBER_ROLE[member.channel_role],
     banned: false,
     shadow_banned: false,
     notifications_muted: false,
@@ -361,7 +383,10 @@ export function channelResponse(channel: StoredChannel, views: Views, viewer: Ch
     member_count: channel.members.size,
     ...(channel.last_message_at ? { last_message_at: channel.last_message_at } : {}),
     config: CHANNEL_CONFIG,
-    own_capabilities: viewer?.role === 'admin' ? ADMIN_CAPABILITIES : MEMBER_CAPABILITIES,
+    own_capabilities:
+      viewer?.role === 'admin' || (viewer && moderatesChannel(channel.members.get(viewer.id)))
+        ? MODERATOR_CAPABILITIES
+        : MEMBER_CAPABILITIES,
   };
 }
 

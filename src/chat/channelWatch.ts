@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { reportError } from '@/services/analytics';
 import type { ChatChannel } from '@/services/chat';
 
@@ -13,12 +13,14 @@ const watches = new Map<string, Watch>();
 
 const ignore = (): void => undefined;
 
-const acquire = (channel: ChatChannel): void => {
+/** Resolves once the channel is watched (or the watch failed and was reported). */
+const acquire = (channel: ChatChannel): Promise<void> => {
   const watch = watches.get(channel.cid) ?? { users: 0, queue: Promise.resolve() };
   watches.set(channel.cid, watch);
   watch.users += 1;
-  if (watch.users > 1) return;
+  if (watch.users > 1) return watch.queue;
   watch.queue = watch.queue.then(() => channel.watch()).then(ignore, reportError);
+  return watch.queue;
 };
 
 const release = (channel: ChatChannel): void => {
@@ -37,11 +39,20 @@ const release = (channel: ChatChannel): void => {
 /**
  * Watches the channel while the calling part is mounted, so that its messages and watcher count stay
  * live; the last part to leave stops the watch. A failed watch is reported; the part goes on without it.
+ * `onWatched` is called once the watch has answered (the channel's state then holds its messages).
  */
-export const useChannelWatch = (channel?: ChatChannel): void => {
+export const useChannelWatch = (channel?: ChatChannel, onWatched?: () => void): void => {
+  const latest = useRef(onWatched);
+  latest.current = onWatched;
   useEffect(() => {
     if (!channel) return undefined;
-    acquire(channel);
-    return () => release(channel);
+    let left = false;
+    void acquire(channel).then(() => {
+      if (!left) latest.current?.();
+    });
+    return () => {
+      left = true;
+      release(channel);
+    };
   }, [channel]);
 };

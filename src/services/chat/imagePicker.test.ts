@@ -22,6 +22,21 @@ describe('chat picture picker', () => {
     );
   });
 
+  it('passes on the name, the type and, on the web, the file to upload', async () => {
+    const file = new Blob(['jpeg'], { type: 'image/jpeg' });
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'blob:web/1', fileName: 'beach.jpg', mimeType: 'image/jpeg', file },
+        { uri: 'file:///2.png', fileName: null },
+      ],
+    } as never);
+    await expect(pickChatImages({})).resolves.toEqual({
+      cancelled: false,
+      assets: [{ uri: 'blob:web/1', name: 'beach.jpg', type: 'image/jpeg', file }, { uri: 'file:///2.png' }],
+    });
+  });
+
   it.each([
     ['a cancel', () => jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null })],
     ['a failure', () => jest.mocked(launchImageLibraryAsync).mockRejectedValue(new Error('no permission'))],

@@ -17,6 +17,12 @@ export interface PushDevice {
 
 export interface PickedImage {
   uri: string;
+  /** The file name, when the picker knows it. */
+  name?: string;
+  /** The MIME type, when the picker knows it. */
+  type?: string;
+  /** On the web, the picked File itself: that is what gets uploaded. */
+  file?: Blob;
 }
 
 export type ImagePickerAnswer = { cancelled: true } | { cancelled: false; assets: PickedImage[] };

@@ -1,2 +1,3 @@
 export { TabBarComponent as TabBar } from './TabBarComponent';
 export { isTabBarVisible } from './visibility';
+export { FLOATING_TAB_BAR_SPACE } from './space';

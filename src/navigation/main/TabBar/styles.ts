@@ -4,10 +4,12 @@ import { Color, SHADOW_COLORS, themeColor } from '@/theme';
 import { barPosition } from './position';
 
 export const BAR_HEIGHT = 64;
+/** The bar's distance from the bottom of the screen. */
+export const BAR_BOTTOM = 40;
 
 export const Bar = styled(Animated.View)`
   position: ${barPosition};
-  bottom: 40px;
+  bottom: ${BAR_BOTTOM}px;
   left: 50px;
   right: 50px;
   height: ${BAR_HEIGHT}px;

@@ -1,4 +1,7 @@
-import { TabPlaceholder } from '@/screens/events/TabPlaceholder';
+import { memo } from 'react';
+import { useEventDiscuss } from './accessors';
+import { EventDiscussView } from './EventDiscussView';
 
-/** Holds the tab's place on the event screen until its content is built. */
-export const EventDiscussComponent = () => <TabPlaceholder testID="eventDiscuss.placeholder" />;
+/** The Discuss tab of the event screen. */
+export const EventDiscussComponent = memo(() => <EventDiscussView {...useEventDiscuss()} />);
+EventDiscussComponent.displayName = 'EventDiscuss';

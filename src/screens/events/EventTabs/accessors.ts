@@ -9,6 +9,7 @@ import { useDiscussionStatus } from '@/shared/accessors/discussion';
 import { useAttendees, useEvent, useEventIdFromRoute } from '@/shared/accessors/events';
 import { useEventHeader } from '@/shared/accessors/header';
 import type { TabsViewRoute } from '@/shared/components/TabsView';
+import { FLOATING_TAB_BAR_SPACE } from '@/navigation/main/TabBar';
 import { KEYBOARD_OFFSET } from '@/shared/constants/keyboard';
 import { isCountdownStyle } from '@/shared/helpers/events';
 import {
@@ -54,7 +55,7 @@ export const useKeyboardShown = (): boolean => {
 /** The window's height less the stack header (none when the screen shows without one). */
 const useColumnHeight = (): number => {
   const { height } = useWindowDimensions();
-  return height - (useContext(HeaderHeightContext) ?? 0);
+  return height - (useContext(HeaderHeightContext) ?? 0) - FLOATING_TAB_BAR_SPACE;
 };
 
 /** The route's event as tabs: which exist, which shows, what lies over them, and the open-tab reports. */

@@ -1,0 +1,2 @@
+export { Chat, type ChatProps } from './Chat';
+export { useOnline } from './online';

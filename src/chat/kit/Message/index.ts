@@ -1,0 +1,3 @@
+export { MessageSimple } from './MessageSimple';
+export { areRowPropsEqual } from './helpers';
+export type { GroupPosition, MessageActionType, MessageRowProps } from './types';

@@ -1,0 +1,1 @@
+export { MessageActionSheet, type MessageActionSheetProps, type MessageSheetAction } from './MessageActionSheet';

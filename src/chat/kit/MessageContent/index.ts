@@ -1,0 +1,3 @@
+export { MessageContent } from './MessageContent';
+export { MessageFooter, MessageReplies, MessageText } from './parts';
+export type { MessageContentProps } from './types';

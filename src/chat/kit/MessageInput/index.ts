@@ -1,0 +1,3 @@
+export { MessageInput } from './MessageInput';
+export { InputRow } from './InputRow';
+export type { InputProps, MessageInputProps, UploadTile } from './types';

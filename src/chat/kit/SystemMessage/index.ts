@@ -1,0 +1,1 @@
+export { SystemMessage, type SystemMessageProps } from './SystemMessage';
