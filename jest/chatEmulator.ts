@@ -131,10 +131,10 @@ export async function startChatEmulator({
       return answer.message.id;
     },
     async disconnectAll() {
-      await Promise.all(clients.splice(0).map((c) => c.disconnectUser().catch(() => undefined)));
+      await Promise.all(clients.splice(0).map((c) => c.disconnectUser(100).catch(() => undefined)));
     },
     async stop() {
-      await Promise.all(clients.splice(0).map((c) => c.disconnectUser().catch(() => undefined)));
+      await Promise.all(clients.splice(0).map((c) => c.disconnectUser(100).catch(() => undefined)));
       await host.close();
     },
   };
@@ -153,4 +153,35 @@ export function quietLiveUpdates(): void {
   });
   // The chat client warns when it connects from Node, which is what these tests do on purpose.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+}
+
+export interface ChatMembers {
+  chat: ChatHarness;
+  /** Ann L. and Bo K., connected afresh for every test. */
+  ann: StreamChat;
+  bo: StreamChat;
+}
+
+/**
+ * The usual set-up of a kit test: the emulator for the file, two members connected for each test
+ * and disconnected after it, React's warnings about live updates dropped. Read the members inside
+ * the tests (they are made in `beforeEach`).
+ */
+export function setUpChatMembers(options: Options = {}): ChatMembers {
+  const members = {} as ChatMembers;
+  beforeAll(async () => {
+    members.chat = await startChatEmulator(options);
+  });
+  afterAll(async () => {
+    await members.chat?.stop();
+  });
+  beforeEach(async () => {
+    quietLiveUpdates();
+    members.ann = await members.chat.connect('ann', 'Ann L.');
+    members.bo = await members.chat.connect('bo', 'Bo K.');
+  });
+  afterEach(async () => {
+    await members.chat.disconnectAll();
+  });
+  return members;
 }

@@ -17,7 +17,7 @@ export interface NativeHandlers {
 }
 
 /** The device's photo library (a file input on the web); any failure, cancelling included, answers cancelled. */
-const pickFromLibrary: PickImage = async ({ compressionQuality, maxNumberOfFiles }) => {
+export const pickImagesFromLibrary: PickImage = async ({ compressionQuality, maxNumberOfFiles }) => {
   try {
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
@@ -42,7 +42,7 @@ const pickFromLibrary: PickImage = async ({ compressionQuality, maxNumberOfFiles
   }
 };
 
-let handlers: NativeHandlers = { pickImage: pickFromLibrary };
+let handlers: NativeHandlers = { pickImage: pickImagesFromLibrary };
 
 /** Replaces the kit's device handlers (the host app's own picture picker, say). */
 export const setNativeHandlers = (overrides: Partial<NativeHandlers>): void => {

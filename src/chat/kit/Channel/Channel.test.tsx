@@ -1,6 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { StreamChat } from 'stream-chat';
-import { quietLiveUpdates, startChatEmulator, type ChatHarness } from '@test/chatEmulator';
+import { setUpChatMembers } from '@test/chatEmulator';
 import { reportError } from '@/services/analytics';
 import { Chat } from '../Chat';
 import {
@@ -41,30 +40,10 @@ const Probe = () => {
 const texts = (messages: readonly KitMessage[]) => messages.map((message) => message.text);
 const UUID_V4 = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 
-let chat: ChatHarness;
-let ann: StreamChat;
-let bo: StreamChat;
+const members = setUpChatMembers({
+  channelIds: Array.from({ length: 12 }, (_, index) => `kit-${index}`),
+});
 let channelCount = 0;
-
-beforeAll(async () => {
-  chat = await startChatEmulator({
-    channelIds: Array.from({ length: 12 }, (_, index) => `kit-${index}`),
-  });
-});
-
-afterAll(async () => {
-  await chat.stop();
-});
-
-beforeEach(async () => {
-  quietLiveUpdates();
-  ann = await chat.connect('ann', 'Ann L.');
-  bo = await chat.connect('bo', 'Bo K.');
-});
-
-afterEach(async () => {
-  await chat.disconnectAll();
-});
 
 /** A channel no other test has used, shown to Ann; Bo watches it too. */
 const showChannel = async (
@@ -72,11 +51,11 @@ const showChannel = async (
   prepare?: (channelId: string) => Promise<void>,
 ) => {
   const channelId = `kit-${channelCount++}`;
-  const boChannel = await chat.watch(bo, channelId);
+  const boChannel = await members.chat.watch(members.bo, channelId);
   await prepare?.(channelId);
-  const annChannel = ann.channel('livestream', channelId);
+  const annChannel = members.ann.channel('livestream', channelId);
   const view = render(
-    <Chat client={ann}>
+    <Chat client={members.ann}>
       <Channel channel={annChannel} {...props}>
         <Probe />
       </Channel>
@@ -88,7 +67,7 @@ const showChannel = async (
 
 const rerenderWith = (annChannel: KitChannel, view: ReturnType<typeof render>, thread?: KitMessage) => {
   view.rerender(
-    <Chat client={ann}>
+    <Chat client={members.ann}>
       <Channel channel={annChannel} thread={thread}>
         <Probe />
       </Channel>
@@ -111,7 +90,10 @@ describe('the channel view against the chat service', () => {
 
     let sending!: Promise<void>;
     act(() => {
-      sending = seen.actions.sendMessage({ text: 'Hello @Bo K.', mentioned_users: [bo.user!, bo.user!] });
+      sending = seen.actions.sendMessage({
+        text: 'Hello @Bo K.',
+        mentioned_users: [members.bo.user!, members.bo.user!],
+      });
     });
     expect(texts(seen.list.messages)).toEqual(['Hello @Bo K.']);
     expect(seen.list.messages[0]).toMatchObject({ status: 'sending', user: { id: 'ann' } });
@@ -142,14 +124,14 @@ describe('the channel view against the chat service', () => {
   });
 
   it('marks a refused message failed and sends it again with its own id, once, on a retry', async () => {
-    const annElsewhere = await chat.connect('ann', 'Ann L.');
+    const annElsewhere = await members.chat.connect('ann', 'Ann L.');
     let attempts = 0;
     const { channelId, annChannel, boChannel } = await showChannel({
       doSendMessageRequest: async (_channelId, message) => {
         attempts += 1;
         if (attempts === 1) throw new Error('Network Error');
         // Meanwhile the message reached the service another way: the retry is told it is there.
-        await chat.post(annElsewhere, message.text, { id: message.id }, channelId);
+        await members.chat.post(annElsewhere, message.text, { id: message.id }, channelId);
         return annChannel.sendMessage(message);
       },
     });
@@ -177,7 +159,7 @@ describe('the channel view against the chat service', () => {
 
     view.unmount();
     render(
-      <Chat client={ann}>
+      <Chat client={members.ann}>
         <Channel
           channel={annChannel}
           doSendMessageRequest={async (_channelId, message) => {
@@ -192,7 +174,7 @@ describe('the channel view against the chat service', () => {
     expect(seen.list.messages[0]).toMatchObject({ text: 'while away', status: 'failed' });
 
     down = false;
-    await act(async () => chat.emulator.dropConnections('ann'));
+    await act(async () => members.chat.emulator.dropConnections('ann'));
     await waitFor(() => expect(texts(boChannel.state.messages)).toEqual(['while away']), { timeout: 8000 });
     await waitFor(() => expect(seen.online).toBe(true));
     expect(seen.list.messages).toEqual([expect.objectContaining({ text: 'while away' })]);
@@ -201,7 +183,7 @@ describe('the channel view against the chat service', () => {
 
   it('pages older messages in until the service has no more, one page at a time', async () => {
     await showChannel({}, async (channelId) => {
-      for (let index = 0; index < 130; index += 1) await chat.post(bo, `m${index}`, {}, channelId);
+      for (let index = 0; index < 130; index += 1) await members.chat.post(members.bo, `m${index}`, {}, channelId);
     });
     // The watch answered with the newest 100.
     await waitFor(() => expect(seen.list.messages).toHaveLength(100));
@@ -223,10 +205,11 @@ describe('the channel view against the chat service', () => {
   it('opens a thread with its newest replies, pages the older ones and follows new replies live', async () => {
     let parentId = '';
     const { annChannel, view } = await showChannel({}, async (channelId) => {
-      parentId = await chat.post(bo, 'parent', {}, channelId);
-      for (let index = 0; index < 30; index += 1) await chat.post(bo, `r${index}`, { parent_id: parentId }, channelId);
+      parentId = await members.chat.post(members.bo, 'parent', {}, channelId);
+      for (let index = 0; index < 30; index += 1)
+        await members.chat.post(members.bo, `r${index}`, { parent_id: parentId }, channelId);
     });
-    const parent = (await ann.getMessage(parentId)).message;
+    const parent = (await members.ann.getMessage(parentId)).message;
 
     rerenderWith(annChannel, view, annChannel.state.formatMessage(parent) as KitMessage);
     await waitFor(() => expect(seen.thread.threadMessages).toHaveLength(25));
@@ -247,7 +230,7 @@ describe('the channel view against the chat service', () => {
   it('deletes the member’s own message for everyone, refuses others’ and shows who is typing', async () => {
     const { channelId, boChannel } = await showChannel();
     await act(() => seen.actions.sendMessage({ text: 'mine' }));
-    const othersId = await chat.post(bo, 'theirs', {}, channelId);
+    const othersId = await members.chat.post(members.bo, 'theirs', {}, channelId);
     await waitFor(() => expect(seen.list.messages).toHaveLength(2));
     expect(seen.state.canModerate).toBe(false);
     expect(seen.state.members.map((user) => user.id).sort()).toEqual(['ann', 'bo']);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import type { StreamChat } from 'stream-chat';
-import { quietLiveUpdates, startChatEmulator, type ChatHarness } from '@test/chatEmulator';
+import { setUpChatMembers } from '@test/chatEmulator';
 import { renderWithProviders } from '@test/render';
 import { Channel } from '../Channel';
 import { Chat } from '../Chat';
@@ -9,44 +8,24 @@ import type { KitChannel } from '../types';
 import { MessageList } from './MessageList';
 
 // Two members, each with the kit's list on the same channel of the chat emulator.
-let chat: ChatHarness;
-let ann: StreamChat;
-let bo: StreamChat;
+const members = setUpChatMembers({ channelIds: ['list-0', 'list-1'] });
 let channelCount = 0;
-
-beforeAll(async () => {
-  chat = await startChatEmulator({ channelIds: ['list-0', 'list-1'] });
-});
-
-afterAll(async () => {
-  await chat.stop();
-});
-
-beforeEach(async () => {
-  quietLiveUpdates();
-  ann = await chat.connect('ann', 'Ann L.');
-  bo = await chat.connect('bo', 'Bo K.');
-});
-
-afterEach(async () => {
-  await chat.disconnectAll();
-});
 
 const showBothLists = async () => {
   const channelId = `list-${channelCount++}`;
   // The app shows one member per process and shares one watch per channel; Bo's is made here.
   const channels: Record<'ann' | 'bo', KitChannel> = {
-    ann: ann.channel('livestream', channelId),
-    bo: await chat.watch(bo, channelId),
+    ann: members.ann.channel('livestream', channelId),
+    bo: await members.chat.watch(members.bo, channelId),
   };
   renderWithProviders(
     <View>
-      <Chat client={ann}>
+      <Chat client={members.ann}>
         <Channel channel={channels.ann}>
           <MessageList testID="ann.list" />
         </Channel>
       </Chat>
-      <Chat client={bo}>
+      <Chat client={members.bo}>
         <Channel channel={channels.bo}>
           <MessageList testID="bo.list" />
         </Channel>
@@ -60,7 +39,7 @@ const showBothLists = async () => {
 describe('the message list against the chat service', () => {
   it("shows another member's message live, and the count of the reactions it gets", async () => {
     const { channelId, channels, list } = await showBothLists();
-    const id = await chat.post(bo, 'hello from Bo', {}, channelId);
+    const id = await members.chat.post(members.bo, 'hello from Bo', {}, channelId);
     await waitFor(() => expect(list('ann').getByTestId(`message.${id}.item`)).toHaveTextContent(/hello from Bo/));
 
     await act(async () => {
@@ -72,7 +51,7 @@ describe('the message list against the chat service', () => {
   it('deletes a message through its sheet, for its sender, and the other member sees it go', async () => {
     const user = userEvent.setup();
     const { channelId, list } = await showBothLists();
-    const id = await chat.post(ann, 'take this back', {}, channelId);
+    const id = await members.chat.post(members.ann, 'take this back', {}, channelId);
     await waitFor(() => expect(list('bo').getByTestId(`message.${id}.item`)).toHaveTextContent(/take this back/));
 
     // Bo may not delete Ann's message: his sheet offers no deletion.

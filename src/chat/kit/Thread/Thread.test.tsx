@@ -1,40 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { StreamChat } from 'stream-chat';
-import { quietLiveUpdates, startChatEmulator, TEST_CHANNEL_ID, type ChatHarness } from '@test/chatEmulator';
+import { setUpChatMembers, TEST_CHANNEL_ID } from '@test/chatEmulator';
 import { renderWithProviders } from '@test/render';
 import { Channel } from '../Channel';
 import { Chat } from '../Chat';
 import type { KitMessage } from '../types';
 import { Thread } from './Thread';
 
-let chat: ChatHarness;
-let ann: StreamChat;
-let bo: StreamChat;
-
-beforeAll(async () => {
-  chat = await startChatEmulator();
-});
-
-afterAll(async () => {
-  await chat.stop();
-});
-
-beforeEach(async () => {
-  quietLiveUpdates();
-  ann = await chat.connect('ann', 'Ann L.');
-  bo = await chat.connect('bo', 'Bo K.');
-});
+const members = setUpChatMembers();
 
 it('shows the parent, its replies, and sends what the member writes into the thread', async () => {
-  const boChannel = await chat.watch(bo);
-  const parentId = await chat.post(bo, 'Which chapter hooked you?');
-  for (const text of ['The first', 'The storm', 'The last']) await chat.post(bo, text, { parent_id: parentId });
-  const channel = ann.channel('livestream', TEST_CHANNEL_ID);
+  const boChannel = await members.chat.watch(members.bo);
+  const parentId = await members.chat.post(members.bo, 'Which chapter hooked you?');
+  for (const text of ['The first', 'The storm', 'The last'])
+    await members.chat.post(members.bo, text, { parent_id: parentId });
+  const channel = members.ann.channel('livestream', TEST_CHANNEL_ID);
   await channel.watch();
   const parent = channel.state.findMessage(parentId) as KitMessage;
 
   renderWithProviders(
-    <Chat client={ann}>
+    <Chat client={members.ann}>
       <Channel channel={channel} thread={parent}>
         <Thread />
       </Channel>
