@@ -10,22 +10,14 @@ import { WebSocket } from 'ws';
 import { createLocalFirestore, type WebSocketConstructorLike } from '../src/services/firestore/localClient';
 import { documentPath } from '../src/services/firestore/paths';
 import type { FirestoreService } from '../src/services/firestore/types';
-import { FAN_OUT_WATCHERS, fanOutChatEmulator, measureChatFanOut, percentile } from './chat/fanOut';
+import { BENCH_SETTINGS, FAN_OUT_WATCHERS, fanOutChatEmulator, measureChatFanOut, percentile } from './chat/fanOut';
 import { createDocumentsEmulator } from './documents';
 import { startHost } from './shared/host';
 import { startTestAuth } from './shared/testAuth';
-import type { EmulatorSettings } from './shared/types';
 
 const WATCHERS = FAN_OUT_WATCHERS;
 
-const settings: EmulatorSettings = {
-  contentfulSpace: 'bench',
-  contentfulEnvironment: 'master',
-  contentfulAccessToken: 'bench',
-  streamAppKey: 'bench-key',
-  chatSecret: 'bench-secret',
-  storageBucket: 'bench',
-};
+const settings = BENCH_SETTINGS;
 
 const summary = (label: string, samples: number[]) => {
   const sorted = [...samples].sort((a, b) => a - b);

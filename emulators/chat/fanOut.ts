@@ -15,7 +15,8 @@ const CHANNEL_ID = 'bench-channel';
 
 type ChatSettings = Pick<EmulatorSettings, 'streamAppKey' | 'chatSecret'>;
 
-const BENCH_SETTINGS: EmulatorSettings = {
+/** Settings of the in-process figures: nothing here is read by a real service. */
+export const BENCH_SETTINGS: EmulatorSettings = {
   contentfulSpace: 'bench',
   contentfulEnvironment: 'master',
   contentfulAccessToken: 'bench',

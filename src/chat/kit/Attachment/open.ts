@@ -1,8 +1,8 @@
-import { openWithSystem } from '@/platform/opener';
+import { openUrl } from '@/services/links';
 import { safeUrl } from '../helpers/url';
 
-/** Opens a message's address in the system's browser, only when it is a web one; a failure changes nothing. */
+/** Opens a message's address through the app's link opener, only when it is a web one; a failure changes nothing. */
 export const openSafeUrl = (address: unknown): void => {
   const url = safeUrl(address);
-  if (url) void openWithSystem(url).catch(() => undefined);
+  if (url) void openUrl(url).catch(() => undefined);
 };

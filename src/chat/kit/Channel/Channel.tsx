@@ -24,7 +24,7 @@ import {
   type KitUpload,
   type MessagesContextValue,
 } from '../contexts';
-import type { KitChannel, KitMessage, MessageDraft, SendMessageRequest } from '../types';
+import type { KitChannel, KitMessage, SendMessageRequest } from '../types';
 import { channelStore } from './store';
 import { useThreadState } from './useThreadState';
 
@@ -71,20 +71,6 @@ export const Channel = ({
     wasOnline.current = isOnline;
   }, [isOnline, store]);
 
-  const send = useCallback(
-    async (draft: MessageDraft) => {
-      store.setSendRequest(doSendMessageRequest);
-      await store.sendMessage(draft);
-    },
-    [store, doSendMessageRequest],
-  );
-  const retry = useCallback(
-    async (message: KitMessage) => {
-      store.setSendRequest(doSendMessageRequest);
-      await store.retrySendMessage(message);
-    },
-    [store, doSendMessageRequest],
-  );
   const remove = useCallback(
     async (message: KitMessage) => {
       try {
@@ -112,8 +98,15 @@ export const Channel = ({
   );
 
   const actions = useMemo<ChannelActionsContextValue>(
-    () => ({ sendMessage: send, retrySendMessage: retry, deleteMessage: remove, uploadImage, keystroke, stopTyping }),
-    [send, retry, remove, uploadImage, keystroke, stopTyping],
+    () => ({
+      sendMessage: store.sendMessage,
+      retrySendMessage: store.retrySendMessage,
+      deleteMessage: remove,
+      uploadImage,
+      keystroke,
+      stopTyping,
+    }),
+    [store, remove, uploadImage, keystroke, stopTyping],
   );
   const state = useMemo<ChannelStateContextValue>(
     () => ({

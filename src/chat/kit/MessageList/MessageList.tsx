@@ -10,7 +10,6 @@ import type { MessageRowProps } from '../Message/types';
 import { SystemMessage } from '../SystemMessage';
 import type { Cancellable } from '../types';
 import { buildListItems, itemKey, shouldLoadMore } from './helpers';
-import { attachInvertedWheel } from './invertedWheel';
 import { messages as texts } from './messages';
 import type { MessageListItem, MessageListProps } from './types';
 
@@ -92,7 +91,6 @@ export const MessageList = memo(
       : channelMessages;
     const { messages, loadMore, hasMore, loadingMore } = source;
 
-    const listRef = useRef<FlatList<MessageListItem>>(null);
     const pending = useRef<Cancellable | undefined>(undefined);
 
     const withDates = DateSeparator !== null;
@@ -139,8 +137,6 @@ export const MessageList = memo(
       [],
     );
 
-    useEffect(() => attachInvertedWheel(listRef.current?.getScrollableNode()), []);
-
     const head = useMemo(
       () => <ListHead HeaderComponent={HeaderComponent} loading={loadingMore} />,
       [HeaderComponent, loadingMore],
@@ -150,7 +146,6 @@ export const MessageList = memo(
       <View style={s.messageList.container}>
         {isOnline ? null : <OfflineNotice />}
         <FlatList
-          ref={listRef}
           inverted
           data={data}
           keyExtractor={itemKey}

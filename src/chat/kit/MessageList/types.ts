@@ -26,26 +26,3 @@ export interface MessageListProps {
   /** Default `messageList.list`. */
   testID?: string;
 }
-
-/** A wheel event as the list's handler reads it. */
-export interface WheelEventLike {
-  deltaY: number;
-  /** 0: pixels, 1: lines, 2: pages. */
-  deltaMode?: number;
-  defaultPrevented?: boolean;
-  preventDefault(): void;
-}
-
-/** The scrolling element of the list, as far as the wheel handler needs it. */
-export interface WheelTarget {
-  scrollTop: number;
-  clientHeight?: number;
-  addEventListener(type: 'wheel', listener: (event: WheelEventLike) => void, options: { passive: false }): void;
-  removeEventListener(type: 'wheel', listener: (event: WheelEventLike) => void): void;
-}
-
-/**
- * Makes the mouse wheel scroll an inverted list the way the pointer expects; returns the undo.
- * The node is whatever the list reports as its scrollable node (a DOM element in the browser).
- */
-export type AttachInvertedWheel = (node: unknown) => () => void;
