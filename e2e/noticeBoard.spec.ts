@@ -79,7 +79,7 @@ test('once the pick party is over, the countdown card leads into the countdown o
   await expect(screen(page, 'Notice List')).toBeVisible();
 
   await page.getByTestId('countdownCard.join.button').click();
-  await expect(page.getByTestId('eventDiscuss.content')).toBeVisible();
+  await expect(page.getByTestId('chat.content')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Discuss' })).toHaveAttribute('aria-selected', 'true');
   allowMissingPicture(watch);
 });

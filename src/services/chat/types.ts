@@ -32,3 +32,19 @@ export type ImagePicker = (options: {
   compressionQuality?: number;
   maxNumberOfFiles?: number;
 }) => Promise<ImagePickerAnswer>;
+
+declare module 'stream-chat' {
+  /** What the app adds to the messages it sends; any client can set these, so none of them proves a role. */
+  interface CustomMessageData {
+    /** The sender's app says its user is a chat admin: shown for what it is, never trusted on its own. */
+    isAdmin?: boolean;
+    /** The text held a video link, now a "video_url" attachment. */
+    hasVideoUrl?: boolean;
+    /** The sender's raffle number for the event. */
+    raffleNumber?: number;
+  }
+  /** A chat user's custom fields, set by the club outside the app. */
+  interface CustomUserData {
+    flag?: string;
+  }
+}

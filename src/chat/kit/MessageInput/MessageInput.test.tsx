@@ -91,6 +91,34 @@ describe('MessageInput', () => {
     expect(actions.stopTyping).toHaveBeenCalledWith(parentId);
   });
 
+  it('keeps the draft of each channel and thread, with a picture that uploaded meanwhile, when the input comes back', async () => {
+    const channel = {} as KitChannel;
+    const upload = deferred<string>();
+    pickerGiving(photo('shelf.jpg'));
+    setup({ state: { channel }, uploadImage: () => upload.promise });
+    type('half a thought');
+    await attach();
+    screen.unmount();
+    await act(async () => upload.resolve('https://cdn.test/shelf.jpg'));
+
+    // A thread of the same channel has a draft of its own.
+    setup({ state: { channel }, props: { parentId: 'parent-1' } });
+    expect(input().props.value).toBe('');
+    screen.unmount();
+
+    const actions = setup({ state: { channel } });
+    expect(input().props.value).toBe('half a thought');
+    send();
+    expect(actions.sendMessage).toHaveBeenCalledWith({
+      text: 'half a thought',
+      attachments: [{ type: 'image', image_url: 'https://cdn.test/shelf.jpg', fallback: 'shelf.jpg' }],
+      mentioned_users: [],
+    });
+    screen.unmount();
+    setup({ state: { channel } });
+    expect(input().props.value).toBe('');
+  });
+
   it('stops typing instead of a keystroke when the box is emptied', () => {
     const actions = setup();
     type('h');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { reportError } from '@/services/analytics';
@@ -18,6 +18,7 @@ import {
   settleUpload,
   uploadName,
 } from './helpers';
+import { draftStore } from './drafts';
 import { InputRow } from './InputRow';
 import { messages } from './messages';
 import type { InputProps, MessageInputProps, UploadTile } from './types';
@@ -40,9 +41,9 @@ export const MessageInput = ({
   const intl = useIntl();
   const { sendMessage, uploadImage, keystroke, stopTyping } = useChannelActions();
   const { channel, members, ownUserId } = useChannelStateContext();
-  const [text, setText] = useState('');
-  const [uploads, setUploads] = useState<UploadTile[]>([]);
-  const [picked, setPicked] = useState<KitUser[]>([]);
+  // The draft outlives the input: leaving the chat and coming back keeps what was written.
+  const drafts = useMemo(() => draftStore(channel, parentId), [channel, parentId]);
+  const { text, uploads, picked } = useSyncExternalStore(drafts.subscribe, drafts.getSnapshot);
   // One picker at a time: what it answers is counted against the pictures there were when it opened.
   const picking = useRef(false);
   const disabled = isInputDisabled(channel, ownUserId);
@@ -62,37 +63,37 @@ export const MessageInput = ({
 
   const onChangeText = useCallback(
     (next: string) => {
-      setText(next);
+      drafts.update(() => ({ text: next }));
       if (next === '') stopTyping(parentId);
       else keystroke(parentId);
     },
-    [keystroke, stopTyping, parentId],
+    [drafts, keystroke, stopTyping, parentId],
   );
 
   const onSelectMention = useCallback(
     (user: KitUser) =>
-      setPicked((current) => (current.some(({ id }) => id === user.id) ? current : [...current, user])),
-    [],
+      drafts.update(({ picked: current }) => ({
+        picked: current.some(({ id }) => id === user.id) ? current : [...current, user],
+      })),
+    [drafts],
   );
 
   const send = useCallback(() => {
     if (disabled || !canSend(text, uploads)) return;
     // The channel view shows the message at once and marks it failed itself; nothing to wait for.
     sendMessage(buildDraft(text, uploads, picked, parentId)).catch(reportError);
-    setText('');
-    setUploads([]);
-    setPicked([]);
+    drafts.clear();
     stopTyping(parentId);
-  }, [disabled, text, uploads, picked, parentId, sendMessage, stopTyping]);
+  }, [disabled, text, uploads, picked, parentId, sendMessage, stopTyping, drafts]);
 
   const upload = useCallback(
     (tile: UploadTile, asset: KitUpload) => {
       uploadImage({ ...asset, name: tile.name }).then(
-        (url) => setUploads((current) => settleUpload(current, tile.id, url)),
-        () => setUploads((current) => settleUpload(current, tile.id, undefined)),
+        (url) => drafts.update((draft) => ({ uploads: settleUpload(draft.uploads, tile.id, url) })),
+        () => drafts.update((draft) => ({ uploads: settleUpload(draft.uploads, tile.id, undefined) })),
       );
     },
-    [uploadImage],
+    [uploadImage, drafts],
   );
 
   const attach = useCallback(async () => {
@@ -120,14 +121,14 @@ export const MessageInput = ({
       };
       return { tile, asset };
     });
-    setUploads((current) => [...current, ...picks.map(({ tile }) => tile)]);
+    drafts.update((draft) => ({ uploads: [...draft.uploads, ...picks.map(({ tile }) => tile)] }));
     picks.forEach(({ tile, asset }) => upload(tile, asset));
-  }, [disabled, maxNumberOfFiles, uploads, upload]);
+  }, [disabled, maxNumberOfFiles, uploads, upload, drafts]);
 
   const handleOnPress = useCallback(() => void attach(), [attach]);
   const removeUpload = useCallback(
-    (id: string) => setUploads((current) => current.filter((tile) => tile.id !== id)),
-    [],
+    (id: string) => drafts.update((draft) => ({ uploads: draft.uploads.filter((tile) => tile.id !== id) })),
+    [drafts],
   );
 
   const inputProps = useMemo<InputProps>(

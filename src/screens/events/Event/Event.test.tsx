@@ -112,7 +112,7 @@ describe('the event screen', () => {
     expect(screen.getByTestId('screen.Event')).toBeOnTheScreen();
     // No count yet: no card, but the tabs work.
     expect(screen.queryByText('Title of ev-1')).toBeNull();
-    expect(screen.getByTestId('eventDiscuss.content')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat.content')).toBeOnTheScreen();
     expect(fakeListeners.openInListeners().map((listener) => listener.ids)).toEqual([['ev-1']]);
     deliverAttendees(4);
     expect(screen.getByText('Title of ev-1')).toBeOnTheScreen();
@@ -153,7 +153,7 @@ describe('the event screen', () => {
       expect(screen.getByTestId('loader')).toBeOnTheScreen();
 
       act(() => void store.dispatch(eventsActions.fetchMorePastEventsSuccess({ events: [ended], hasMore: true })));
-      expect(screen.getByTestId('eventDiscuss.content')).toBeOnTheScreen();
+      expect(screen.getByTestId('chat.content')).toBeOnTheScreen();
       expect(pageAsks(ofType)).toBe(2);
     });
 
@@ -190,7 +190,7 @@ describe('the event screen', () => {
       deliverAttendees(4);
       expect(screen.queryByText('Title of ev-1')).toBeNull();
       expect(screen.getByTestId('countdownPrompt')).toBeOnTheScreen();
-      expect(screen.getByTestId('eventDiscuss.content')).toBeOnTheScreen();
+      expect(screen.getByTestId('chat.content')).toBeOnTheScreen();
     },
   );
 });
@@ -206,7 +206,7 @@ describe('the event tabs', () => {
       ['Clues', 'eventClues.placeholder'],
       ['Guess', 'eventGuess.placeholder'],
       ['Vote', 'eventPoll.placeholder'],
-      ['Discuss', 'eventDiscuss.content'],
+      ['Discuss', 'chat.content'],
     ];
     for (const [name, placeholder] of shown) {
       fireEvent.press(screen.getByRole('tab', { name }));
@@ -220,17 +220,17 @@ describe('the event tabs', () => {
 
   it('shows an event with only a discussion as the discussion, with no bar', async () => {
     await renderEvent({});
-    expect(screen.getByTestId('eventDiscuss.content')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat.content')).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it.each([
     ['prompts', CONTENT.prompts, {}, 'Info', 'eventPrompts.placeholder', 'info'],
-    ['prompts, asked for Discuss', CONTENT.prompts, asking('discuss'), 'Discuss', 'eventDiscuss.content', 'discuss'],
+    ['prompts, asked for Discuss', CONTENT.prompts, asking('discuss'), 'Discuss', 'chat.content', 'discuss'],
     // The selection stays on the asked tab, and is reported so, while Discuss stands in for it.
-    ['no clues, asked for Clues', CONTENT.prompts, asking('clues'), 'Discuss', 'eventDiscuss.content', 'clues'],
+    ['no clues, asked for Clues', CONTENT.prompts, asking('clues'), 'Discuss', 'chat.content', 'clues'],
     ['prompts, asked for no known tab', CONTENT.prompts, asking('chat'), 'Info', 'eventPrompts.placeholder', 'info'],
-    ['no prompts', CONTENT.clues, {}, 'Discuss', 'eventDiscuss.content', 'discuss'],
+    ['no prompts', CONTENT.clues, {}, 'Discuss', 'chat.content', 'discuss'],
   ])('with %s, opens on the right tab', async (_, fields, params, tab, content, reported) => {
     await renderEvent(fields, params);
     expect(selectedTab()).toHaveAccessibleName(tab);
@@ -260,7 +260,7 @@ describe('the event tabs', () => {
     deliverCloseFlag(true);
     expect(tabNames()).toEqual(['Clues', 'Discuss']);
     expect(selectedTab()).toHaveAccessibleName('Discuss');
-    expect(screen.getByTestId('eventDiscuss.content')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat.content')).toBeOnTheScreen();
     expect(screen.getByTestId('closedPopup')).toBeOnTheScreen();
     // Guess is still the selected key: the guess tab's own keyboard handling stays in charge.
     expect(avoider().enabled).toBe(false);

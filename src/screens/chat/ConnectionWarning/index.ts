@@ -1,0 +1,1 @@
+export { ConnectionWarningComponent as ConnectionWarning } from './ConnectionWarningComponent';

@@ -1,0 +1,2 @@
+export { MessageInputComponent as MessageInput } from './MessageInputComponent';
+export { MessageAttachButton, type MessageAttachButtonProps } from './MessageAttachButton';

@@ -1,0 +1,2 @@
+export { MessageTypingIndicatorComponent as MessageTypingIndicator } from './MessageTypingIndicatorComponent';
+export { useTypingText } from './accessors';

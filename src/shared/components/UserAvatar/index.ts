@@ -1,0 +1,1 @@
+export { UserAvatarComponent as UserAvatar, type UserAvatarProps } from './UserAvatarComponent';
