@@ -1,12 +1,11 @@
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { AutoCompleteInput, useKitStyle, type InputProps } from '@/chat/kit';
+import { AutoCompleteInput, SendIcon, useKitStyle, type InputProps } from '@/chat/kit';
 import { Color } from '@/theme';
 import { useSendAndCount } from './accessors';
 import { MessageAttachButton } from './MessageAttachButton';
 import { messages } from './messages';
-import { SendIcon } from './SendIcon';
 import { SendPressable } from './styles';
 
 /** The app's input row: the attach button, the kit's text box with its suggestions, the send button. */
