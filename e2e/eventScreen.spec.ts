@@ -29,7 +29,7 @@ const tabReports = (page: Page, eventId: string): Promise<string[]> =>
 
 // The Discuss tab holds the event's chat; the other tabs still hold their places.
 const tabContent = (page: Page, name: string) =>
-  page.getByTestId(name === 'eventDiscuss' ? 'eventDiscuss.content' : `${name}.placeholder`);
+  page.getByTestId(name === 'eventDiscuss' ? 'chat.content' : `${name}.placeholder`);
 
 const tabs = (page: Page) => screen(page, 'Event').getByRole('tab');
 // Each title is its tab's name; the bar draws the text twice to fade between the two colours.
