@@ -1,4 +1,4 @@
 export { MessageInput } from './MessageInput';
 export { InputRow } from './InputRow';
 export type { InputProps, MessageInputProps, UploadTile } from './types';
-export { SendIcon } from './icons';
+export { PlusIcon, SendIcon } from './icons';

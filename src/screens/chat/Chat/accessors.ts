@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, type LayoutChangeEvent } from 'react-native';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { Event } from 'stream-chat';
 import { useTheme } from 'styled-components/native';
 import {
   useMessagesContext,
@@ -50,7 +49,7 @@ export const usePickPartyPlaceholder = (channel: ChatChannel | undefined, isPick
     useCallback(() => {
       if (!channel || !isPickParty) return undefined;
       let active = true;
-      const subscription = channel.on(ChatEventType.MESSAGE_NEW, (_event: Event) => {
+      const subscription = channel.on(ChatEventType.MESSAGE_NEW, () => {
         subscription.unsubscribe();
         if (active) setShown(false);
       });

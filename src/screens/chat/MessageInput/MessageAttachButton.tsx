@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
-import { PlusIcon } from '@/shared/components/icons';
+import { PlusIcon } from '@/chat/kit';
 import { touchSlop } from '@/shared/helpers/touch';
 import { Color } from '@/theme';
 import { messages } from './messages';
@@ -29,7 +29,7 @@ export const MessageAttachButton = ({ disabled, handleOnPress }: MessageAttachBu
       onPress={handleOnPress}
       testID="messageInput.attach.button"
     >
-      <PlusIcon color={theme.colors[Color.TEXT_INVERTED]} width={PLUS_SIZE} />
+      <PlusIcon color={theme.colors[Color.TEXT_INVERTED]} size={PLUS_SIZE} />
     </AttachCircle>
   );
 };

@@ -3,7 +3,6 @@ export { BookIcon } from './BookIcon';
 export { CloseIcon } from './CloseIcon';
 export { ErrorIcon } from './ErrorIcon';
 export { LogoIcon } from './LogoIcon';
-export { PlusIcon } from './PlusIcon';
 export { ShapeIcon } from './ShapeIcon';
 export { ShareIcon } from './ShareIcon';
 export * from './events';
