@@ -1,11 +1,19 @@
-import { SignJWT } from 'jose';
-import { StreamChat, type Event, type MessageResponse } from 'stream-chat';
-import { WebSocket } from 'ws';
 import type { WebSocketRoute } from '@playwright/test';
-import { loadEnv, loadSettings } from '../emulators/shared/settings';
 import { expectAccessible } from './axe';
+import {
+  connectPoster,
+  EVENT_ID,
+  HOST,
+  input,
+  list,
+  messageText,
+  nextMessage,
+  openChat,
+  send,
+  signInAsHost,
+} from './chat';
 import { expect, test, type Page } from './fixtures';
-import { allowMissingPicture, createMember, freshPage, logIn, onboardMember, screen } from './session';
+import { allowMissingPicture, createMember, freshPage, onboardMember, screen } from './session';
 
 /*
  * The event chat with two members in two browsers, against the chat emulator: a new member and the
@@ -14,66 +22,14 @@ import { allowMissingPicture, createMember, freshPage, logIn, onboardMember, scr
  * message written while the chat's socket is down.
  */
 
-const EVENT_ID = 'ev-virtual-live';
-const CHAT_ORIGIN = 'http://127.0.0.1:9400/chat';
-// The app names a member in the chat by first name and initial.
-const HOST = { email: 'host@tellwick.test', userId: 'seed-admin-host', name: 'Club H.' };
 // A 2×2 PNG.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
 
-/** A member of the club on another phone, straight on the chat service. */
-const connectPoster = async (userId: string, name: string) => {
-  (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
-  const settings = loadSettings();
-  const client = new StreamChat(settings.streamAppKey, { baseURL: CHAT_ORIGIN, allowServerSideConnect: true });
-  const token = await new SignJWT({ user_id: userId })
-    .setProtectedHeader({ alg: 'HS256' })
-    .setExpirationTime('1h')
-    .sign(new TextEncoder().encode(settings.chatSecret));
-  await client.connectUser({ id: userId, name }, token);
-  return client;
-};
-
-/** The seeded host signs in with the demo password, past the onboarding when it shows. */
-const signInAsHost = async (page: Page) => {
-  await page.goto('/');
-  await logIn(page, HOST.email, loadEnv().EMULATOR_DEMO_PASSWORD);
-  const welcome = screen(page, 'Onboarding Welcome');
-  await expect(welcome.or(screen(page, 'Notice List'))).toBeVisible();
-  if (await welcome.isVisible()) await page.getByTestId('onboardingWelcome.skip.button').click();
-  await expect(screen(page, 'Notice List')).toBeVisible();
-};
-
-const openChat = async (page: Page) => {
-  await page.goto(`/event/${EVENT_ID}`);
-  await expect(screen(page, 'Event')).toBeVisible();
-  await expect(page.getByPlaceholder('Leave your response')).toBeVisible();
-};
-
-const input = (page: Page) => page.getByTestId('messageInput.input');
-const list = (page: Page) => page.getByTestId('messageList.list');
-const messageText = (page: Page, text: string) => list(page).getByText(text, { exact: true });
 const suggestions = (page: Page) => page.locator('[data-testid^="suggestions.item."]');
 const typingLine = (page: Page) => page.getByTestId('messageTypingIndicator.text');
-
-const send = async (page: Page, text: string) => {
-  await input(page).fill(text);
-  await page.getByTestId('messageInput.send.button').click();
-};
-
-/** The next message on the channel whose text passes the test, as another member's app receives it. */
-const nextMessage = (client: StreamChat, wanted: (text: string) => boolean) =>
-  new Promise<MessageResponse>((resolve) => {
-    const subscription = client.on('message.new', (event: Event) => {
-      if (event.cid === `livestream:${EVENT_ID}` && wanted(event.message?.text ?? '')) {
-        subscription.unsubscribe();
-        resolve(event.message!);
-      }
-    });
-  });
 
 test('a member and the host chat live: history, mentions, typing, an admin video, a picture, a draft, offline', async ({
   page,

@@ -56,6 +56,8 @@ export const MessageSimple = memo((props: MessageRowProps) => {
     ReactionList = ReactionCounts,
     onPress,
     testID = `message.${message.id}.item`,
+    accessibleRow = true,
+    accessibilityActions: extraActions,
   } = props;
   const s = useKitStyle();
   const intl = useIntl();
@@ -118,14 +120,19 @@ export const MessageSimple = memo((props: MessageRowProps) => {
   }, [failed, message, onPress, retrySendMessage]);
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'longpress') openSheet();
+      const { actionName } = event.nativeEvent;
+      if (actionName === 'longpress') openSheet();
+      else extraActions?.find((action) => action.name === actionName)?.onAction();
     },
-    [openSheet],
+    [openSheet, extraActions],
   );
-  const accessibilityActions = useMemo(
-    () => (hasSheet ? [{ name: 'longpress', label: intl.formatMessage(messages.chooseAction) }] : undefined),
-    [hasSheet, intl],
-  );
+  const accessibilityActions = useMemo(() => {
+    const offered = [
+      ...(hasSheet ? [{ name: 'longpress', label: intl.formatMessage(messages.chooseAction) }] : []),
+      ...(extraActions ?? []).map(({ name, label }) => ({ name, label })),
+    ];
+    return offered.length > 0 ? offered : undefined;
+  }, [hasSheet, intl, extraActions]);
   const avatarColumn = MessageAvatar !== null && align === 'left';
   const reactions = ReactionList !== null && !deleted;
   const failedText = intl.formatMessage(messages.failed);
@@ -137,11 +144,15 @@ export const MessageSimple = memo((props: MessageRowProps) => {
         style={[s.messageSimple.container, styles[align], styles[groupPosition], sending ? styles.sending : null]}
         onPress={tappable ? handlePress : undefined}
         onLongPress={hasSheet ? openSheet : undefined}
-        accessibilityRole={tappable || hasSheet ? 'button' : 'text'}
-        accessibilityState={{ busy: sending }}
-        accessibilityActions={accessibilityActions}
-        onAccessibilityAction={onAccessibilityAction}
-        {...composedNameProps(label)}
+        {...(accessibleRow
+          ? {
+              accessibilityRole: tappable || hasSheet ? 'button' : 'text',
+              accessibilityState: { busy: sending },
+              accessibilityActions,
+              onAccessibilityAction,
+              ...composedNameProps(label),
+            }
+          : { accessible: false, focusable: false })}
         testID={testID}
       >
         {avatarColumn ? (

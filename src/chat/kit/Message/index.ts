@@ -1,3 +1,3 @@
 export { MessageSimple } from './MessageSimple';
 export { areRowPropsEqual } from './helpers';
-export type { GroupPosition, MessageActionType, MessageRowProps } from './types';
+export type { GroupPosition, MessageActionType, MessageRowProps, RowAccessibilityAction } from './types';

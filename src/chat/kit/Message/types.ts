@@ -26,4 +26,17 @@ export interface MessageRowProps {
   onPress?: (message: KitMessage) => void;
   /** Default `message.<id>.item`. */
   testID?: string;
+  /**
+   * False when the content holds controls of its own: the row is then no focus stop of its own, so that
+   * they are not nested in it (its tap and long press stay for touch and pointer).
+   */
+  accessibleRow?: boolean;
+  /** Offered beside the sheet's to screen readers, which reach the row as one element. */
+  accessibilityActions?: RowAccessibilityAction[];
+}
+
+export interface RowAccessibilityAction {
+  name: string;
+  label: string;
+  onAction: () => void;
 }

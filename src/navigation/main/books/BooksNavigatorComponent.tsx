@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/navigation/placeholder';
+import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
@@ -13,6 +14,6 @@ export const BooksNavigatorComponent = () => (
     <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.event} component={Event} />
-    <Stack.Screen name={ROUTES.thread} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.thread} component={EventDiscussThread} />
   </Stack.Navigator>
 );

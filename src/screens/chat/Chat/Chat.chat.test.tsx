@@ -10,6 +10,7 @@ import { EventCardStyle } from '@/shared/enums/events';
 import { Status } from '@/shared/enums/status';
 import { EVENTS_INITIAL_STATE } from '@/state/events';
 import { fakeListeners } from '@/state/testing/fakeListeners';
+import { Color, defaultTheme } from '@/theme';
 import { Chat, type ChatProps } from '.';
 import { isAdminVideoMessage } from './send';
 
@@ -21,10 +22,13 @@ jest.mock('@/services/functions', () => ({
   cloudApi: { updateIsAdminMessage: jest.fn(async () => ({ data: null })) },
 }));
 
-const CHANNELS = ['chat-send', 'chat-admin', 'chat-retry', 'chat-closed', 'chat-party', 'chat-history'];
+const CHANNELS = ['chat-send', 'chat-admin', 'chat-retry', 'chat-closed', 'chat-party', 'chat-history', 'chat-likes'];
 const members = setUpChatMembers({
   channelIds: CHANNELS,
-  seedUsers: [{ id: 'host', name: 'Club Host', role: 'admin' }],
+  seedUsers: [
+    { id: 'host', name: 'Club Host', role: 'admin' },
+    { id: 'author', name: 'Morgan Vale', role: 'user', flag: 'author' },
+  ],
 });
 const updateIsAdminMessage = jest.mocked(cloudApi.updateIsAdminMessage);
 
@@ -203,4 +207,41 @@ describe('the event chat against the chat service', () => {
     expect(screen.queryByTestId('messageInput.input')).toBeNull();
     expect(screen.getByTestId('chat.bottomSpace')).toBeOnTheScreen();
   }, 20_000);
+
+  it('shows likes live: another member’s like, the member’s own, and its taking back', async () => {
+    const boChannel = await members.chat.watch(members.bo, 'chat-likes');
+    const messageId = await members.chat.post(members.bo, 'worth a like', {}, 'chat-likes');
+    const { channel } = renderChat({ client: members.ann, channelId: 'chat-likes' });
+    await waitFor(() => expect(screen.getByText('worth a like')).toBeOnTheScreen());
+    // Texts, not elements: a failed match on an element would print the whole tree at every retry.
+    const count = () => screen.queryByTestId(`message.${messageId}.like.count`)?.props.children ?? 'none';
+    const button = () => screen.getByTestId(`message.${messageId}.like.button`);
+    expect(count()).toBe('none');
+
+    await boChannel.sendReaction(messageId, { type: 'love' });
+    await waitFor(() => expect(count()).toBe(1));
+    expect(button()).not.toBeSelected();
+
+    await act(async () => fireEvent.press(button()));
+    await waitFor(() => expect(count()).toBe(2));
+    expect(button()).toBeSelected();
+    expect(channel.state.findMessage(messageId)?.own_reactions?.map((r) => r.type)).toEqual(['love']);
+
+    await boChannel.deleteReaction(messageId, 'love');
+    await waitFor(() => expect(count()).toBe(1));
+    await act(async () => fireEvent.press(button()));
+    await waitFor(() => expect(count()).toBe('none'));
+    expect(button()).not.toBeSelected();
+  });
+
+  it('draws a flagged sender in the flag’s colours, from what the chat service says of the sender', async () => {
+    const author = await members.chat.connect('author', 'Morgan Vale');
+    await members.chat.watch(author, 'chat-likes');
+    const messageId = await members.chat.post(author, 'from the author', {}, 'chat-likes');
+    renderChat({ client: members.ann, channelId: 'chat-likes' });
+    await waitFor(() => expect(screen.getByText('from the author')).toBeOnTheScreen());
+    expect(screen.getByTestId(`message.${messageId}.bubble`)).toHaveStyle({
+      backgroundColor: defaultTheme.colors[Color.AUTHOR_MESSAGE_BACKGROUND],
+    });
+  });
 });

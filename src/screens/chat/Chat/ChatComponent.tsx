@@ -11,6 +11,7 @@ import {
   type SendMessageRequest,
 } from '@/chat/kit';
 import { ConnectionWarning } from '@/screens/chat/ConnectionWarning';
+import { DiscussionOpenContext } from '@/screens/chat/Message';
 import { MessageInput } from '@/screens/chat/MessageInput';
 import type { ChatChannel, ChatClient } from '@/services/chat';
 import { renderWhenNotNil } from '@/shared/render';
@@ -28,6 +29,7 @@ export interface ChatComponentProps extends ChatProps {
   onLayout: (event: LayoutChangeEvent) => void;
   showPlaceholder: boolean;
   showInput: boolean;
+  isDiscussionOpen: boolean;
   sendMessageRequest: SendMessageRequest;
   additionalFlatListProps: MessageListProps['additionalFlatListProps'];
   onThreadSelect: (message: KitMessage) => void;
@@ -48,6 +50,7 @@ export const ChatComponent = ({
   onLayout,
   showPlaceholder,
   showInput,
+  isDiscussionOpen,
   sendMessageRequest,
   additionalFlatListProps,
   onThreadSelect,
@@ -58,29 +61,31 @@ export const ChatComponent = ({
   const intl = useIntl();
   const Row = useMemo(() => makeMessageRow(customMessageFilter), [customMessageFilter]);
   const renderChat = renderWhenNotNil((connected: Connected) => (
-    <KitChat client={connected.client} style={style}>
-      <Channel channel={connected.channel} doSendMessageRequest={sendMessageRequest}>
-        <ChatView autoLoadHistory={autoLoadHistory}>
-          {showPlaceholder ? (
-            <Pressable accessible={false} onPress={dismissKeyboard} style={fill}>
-              <Placeholder testID="chat.placeholder">{intl.formatMessage(messages.placeholder)}</Placeholder>
-            </Pressable>
-          ) : (
-            <MessagesView onTouchMove={dismissKeyboard}>
-              <MessageList
-                additionalFlatListProps={additionalFlatListProps}
-                DateSeparator={disableDateSeparator ? null : undefined}
-                Message={Row}
-                TypingIndicator={null}
-                onThreadSelect={onThreadSelect}
-              />
-            </MessagesView>
-          )}
-          <ConnectionWarning />
-          {showInput ? <MessageInput /> : <BottomSpace testID="chat.bottomSpace" />}
-        </ChatView>
-      </Channel>
-    </KitChat>
+    <DiscussionOpenContext.Provider value={isDiscussionOpen}>
+      <KitChat client={connected.client} style={style}>
+        <Channel channel={connected.channel} doSendMessageRequest={sendMessageRequest}>
+          <ChatView autoLoadHistory={autoLoadHistory}>
+            {showPlaceholder ? (
+              <Pressable accessible={false} onPress={dismissKeyboard} style={fill}>
+                <Placeholder testID="chat.placeholder">{intl.formatMessage(messages.placeholder)}</Placeholder>
+              </Pressable>
+            ) : (
+              <MessagesView onTouchMove={dismissKeyboard}>
+                <MessageList
+                  additionalFlatListProps={additionalFlatListProps}
+                  DateSeparator={disableDateSeparator ? null : undefined}
+                  Message={Row}
+                  TypingIndicator={null}
+                  onThreadSelect={onThreadSelect}
+                />
+              </MessagesView>
+            )}
+            <ConnectionWarning />
+            {showInput ? <MessageInput /> : <BottomSpace testID="chat.bottomSpace" />}
+          </ChatView>
+        </Channel>
+      </KitChat>
+    </DiscussionOpenContext.Provider>
   ));
   return (
     <Fill onLayout={onLayout} testID="chat.content">

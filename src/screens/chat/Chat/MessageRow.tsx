@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { MessageSimple, type KitMessage, type MessageRowProps } from '@/chat/kit';
+import type { KitMessage, MessageRowProps } from '@/chat/kit';
+import { Message } from '@/screens/chat/Message';
 
 /** The chat's row, leaving out the messages the filter turns down. */
 export const makeMessageRow = (filter?: (message: KitMessage) => boolean): ComponentType<MessageRowProps> => {
-  if (!filter) return MessageSimple;
-  const FilteredMessage = (props: MessageRowProps) => (filter(props.message) ? <MessageSimple {...props} /> : null);
+  if (!filter) return Message;
+  const FilteredMessage = (props: MessageRowProps) => <Message {...props} customMessageFilter={filter} />;
   return FilteredMessage;
 };

@@ -71,19 +71,25 @@ export const usePickPartyPlaceholder = (channel: ChatChannel | undefined, isPick
   return isPickParty && channel !== undefined && shown;
 };
 
+export interface SendMessageRequestOptions {
+  /** An admin's video post flags the event (the channel's posts do; a thread's replies never). */
+  flagAdminVideo?: boolean;
+}
+
 /**
  * The chat's send path: the kit's outgoing message without its leading slashes, prepared with the
- * member's raffle number and service role, sent on the channel. An admin's video post also flags
- * the event (without waiting, whatever the answer).
+ * member's raffle number and service role, sent on the channel. Unless told otherwise, an admin's
+ * video post also flags the event (without waiting, whatever the answer).
  */
 export const useSendMessageRequest = (
   eventId: string | undefined,
   channel: ChatChannel | undefined,
   client: ChatClient | undefined,
+  { flagAdminVideo = true }: SendMessageRequestOptions = {},
 ): SendMessageRequest => {
   const raffleNumber = useRaffleNumber();
-  const latest = useRef({ raffleNumber, eventId, channel, client });
-  latest.current = { raffleNumber, eventId, channel, client };
+  const latest = useRef({ raffleNumber, eventId, channel, client, flagAdminVideo });
+  latest.current = { raffleNumber, eventId, channel, client, flagAdminVideo };
   return useCallback(async (channelId: string, message: OutgoingMessage) => {
     const current = latest.current;
     const target =
@@ -94,7 +100,7 @@ export const useSendMessageRequest = (
       raffleNumber: current.raffleNumber,
       role: target.getClient().user?.role,
     });
-    if (prepared.isAdmin && prepared.hasVideoUrl && current.eventId) {
+    if (current.flagAdminVideo && prepared.isAdmin && prepared.hasVideoUrl && current.eventId) {
       cloudApi.updateIsAdminMessage({ eventId: current.eventId }).catch(() => undefined);
     }
     return target.sendMessage(prepared);
@@ -160,6 +166,7 @@ export const useChat = ({ stickToTop = false, autoLoadHistory = false, disableIn
     additionalFlatListProps,
     onThreadSelect,
     showInput: isDiscussionOpen && !disableInput,
+    isDiscussionOpen,
   };
 };
 

@@ -17,9 +17,11 @@ export const chatStyles = (width: number, theme: AppTheme = defaultTheme): KitSt
   } as const;
   return {
     messageSimple: {
+      // The app's row draws the bubble around the kit's row.
+      container: { paddingHorizontal: 0, paddingVertical: 0 },
       content: {
         container: fullWidth,
-        containerInner: fullWidth,
+        containerInner: { ...fullWidth, backgroundColor: 'transparent', borderRadius: 0 },
         textContainer: { borderWidth: 0, padding: 0, paddingHorizontal: 0, paddingVertical: 0 },
       },
     },

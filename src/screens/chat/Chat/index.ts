@@ -10,4 +10,5 @@ export {
   type ChatMessageData,
 } from './send';
 export { useSendMessageRequest } from './accessors';
+export { BottomSpace, MessagesView } from './styles';
 export type { ChatProps } from './types';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { Event } from 'stream-chat';
 import type { TypingMap } from '@/chat/kit';
-import { renderInKit } from '@/chat/kit/helpers/testing';
+import { kitMessage, renderInKit } from '@/chat/kit/helpers/testing';
 import { MessageTypingIndicator } from '.';
 
 /** The channel's typing state: one entry per user typing, keyed by id as the client keeps it. */
@@ -23,6 +23,19 @@ describe('MessageTypingIndicator', () => {
     ['a typist without a name, by id', typingOf({ id: 'reader-7' }), 'reader-7 is typing'],
   ])('%s', (_case, typing, text) => {
     renderInKit(<MessageTypingIndicator />, { state: { typing, ownUserId: 'me' } });
+    expect(screen.getByTestId('messageTypingIndicator.text')).toHaveTextContent(text, { exact: true });
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['the channel', undefined, 'Bo K. is typing'],
+    ['the thread of parent-1', 'parent-1', 'Ann is typing'],
+  ])('in %s shows only who types there', (_case, threadId, text) => {
+    const typing: TypingMap = {
+      ann: { type: 'typing.start', user: ann, parent_id: 'parent-1' } as Event,
+      bo: { type: 'typing.start', user: bo } as Event,
+    };
+    const thread = threadId ? { thread: kitMessage(threadId) } : {};
+    renderInKit(<MessageTypingIndicator />, { state: { typing, ownUserId: 'me' }, thread });
     expect(screen.getByTestId('messageTypingIndicator.text')).toHaveTextContent(text, { exact: true });
   });
 

@@ -7,9 +7,24 @@ export interface Typists {
   othersCount: number;
 }
 
-/** Who is typing, apart from the member: members never see their own typing. None: nobody else. */
-export const otherTypists = (typing: TypingMap, ownUserId: string | undefined): Typists | undefined => {
+/**
+ * Whether a typing event belongs where the line shows: in a thread, only typing that carries its
+ * parent's id; in the channel, only typing outside every thread.
+ */
+const isTypingHere = (event: TypingMap[string], threadId: string | undefined): boolean =>
+  threadId ? event.parent_id === threadId : !event.parent_id;
+
+/**
+ * Who is typing here (the channel, or the thread of `threadId`), apart from the member: members never
+ * see their own typing. None: nobody else.
+ */
+export const otherTypists = (
+  typing: TypingMap,
+  ownUserId: string | undefined,
+  threadId?: string,
+): Typists | undefined => {
   const others = Object.entries(typing)
+    .filter(([, event]) => isTypingHere(event, threadId))
     .map(([key, event]) => ({ id: event.user?.id ?? key, name: event.user?.name }))
     .filter(({ id }) => id !== ownUserId);
   const [first] = others;

@@ -3,6 +3,7 @@ export { BookIcon } from './BookIcon';
 export { CloseIcon } from './CloseIcon';
 export { ErrorIcon } from './ErrorIcon';
 export { LogoIcon } from './LogoIcon';
+export { RepliesArrowIcon } from './RepliesArrowIcon';
 export { ShapeIcon } from './ShapeIcon';
 export { ShareIcon } from './ShareIcon';
 export * from './events';

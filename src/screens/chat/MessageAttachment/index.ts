@@ -1,0 +1,3 @@
+export { MessageAttachment } from './MessageAttachmentComponent';
+export { MessageVideoUrlAttachment } from './MessageVideoUrlAttachment';
+export { useThumbnail, type Thumbnail } from './accessors';

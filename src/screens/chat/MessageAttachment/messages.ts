@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const messages = defineMessages({
+  play: { id: 'messageVideo.play', defaultMessage: 'Play the video' },
+});

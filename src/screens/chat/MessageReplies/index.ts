@@ -1,0 +1,1 @@
+export { MessageReplies, type MessageRepliesProps } from './MessageRepliesComponent';
