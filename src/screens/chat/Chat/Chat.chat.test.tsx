@@ -213,24 +213,26 @@ describe('the event chat against the chat service', () => {
     const messageId = await members.chat.post(members.bo, 'worth a like', {}, 'chat-likes');
     const { channel } = renderChat({ client: members.ann, channelId: 'chat-likes' });
     await waitFor(() => expect(screen.getByText('worth a like')).toBeOnTheScreen());
+    // Each step goes to the service and back: room for a loaded test run.
+    const LIVE = { timeout: 3000 };
     // Texts, not elements: a failed match on an element would print the whole tree at every retry.
     const count = () => screen.queryByTestId(`message.${messageId}.like.count`)?.props.children ?? 'none';
     const button = () => screen.getByTestId(`message.${messageId}.like.button`);
     expect(count()).toBe('none');
 
     await boChannel.sendReaction(messageId, { type: 'love' });
-    await waitFor(() => expect(count()).toBe(1));
+    await waitFor(() => expect(count()).toBe(1), LIVE);
     expect(button()).not.toBeSelected();
 
     await act(async () => fireEvent.press(button()));
-    await waitFor(() => expect(count()).toBe(2));
+    await waitFor(() => expect(count()).toBe(2), LIVE);
     expect(button()).toBeSelected();
     expect(channel.state.findMessage(messageId)?.own_reactions?.map((r) => r.type)).toEqual(['love']);
 
     await boChannel.deleteReaction(messageId, 'love');
-    await waitFor(() => expect(count()).toBe(1));
+    await waitFor(() => expect(count()).toBe(1), LIVE);
     await act(async () => fireEvent.press(button()));
-    await waitFor(() => expect(count()).toBe('none'));
+    await waitFor(() => expect(count()).toBe('none'), LIVE);
     expect(button()).not.toBeSelected();
   });
 

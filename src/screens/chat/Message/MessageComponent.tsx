@@ -8,13 +8,12 @@ import {
   type MessageRowProps,
   type RowAccessibilityAction,
 } from '@/chat/kit';
-import { isVideoUrlAttachment } from '@/screens/chat/MessageAttachment/helpers';
+import { isVideoUrlAttachment, videoLinkOf } from '@/screens/chat/MessageAttachment/helpers';
 import { MessageReplies } from '@/screens/chat/MessageReplies';
-import { isPlayableVideoUri } from '@/navigation/routes';
 import { usePlayVideo } from '@/shared/components/Video/accessors';
 import { useMessageLikes } from './accessors';
 import { getBubbleColor, getBubbleState } from './bubble';
-import { BubbleContext, type BubbleContextValue } from './context';
+import { BubbleContext, useIsDiscussionOpen, type BubbleContextValue } from './context';
 import { MessageContent } from './MessageContentComponent';
 import { messages } from './messages';
 import { ROW_IS_ONE_FOCUS_STOP } from './rowFocus';
@@ -26,24 +25,28 @@ export interface MessageProps extends MessageRowProps {
 
 const ACTIONS: MessageActionType[] = ['delete', 'reply'];
 
-const firstVideoOf = (message: KitMessage): string =>
-  message.attachments?.find(
-    (attachment) => isVideoUrlAttachment(attachment) && isPlayableVideoUri(attachment.asset_url),
-  )?.asset_url ?? '';
+const firstVideoOf = (message: KitMessage): string => {
+  const videos = (message.attachments ?? []).filter(isVideoUrlAttachment).map((a) => videoLinkOf(a).playable);
+  return videos.find((link) => link !== undefined) ?? '';
+};
 
 /** Likes and the video, for screen readers that reach the bubble as one element. */
 const useRowActions = (message: KitMessage, likes: BubbleContextValue['likes']): RowAccessibilityAction[] => {
   const intl = useIntl();
+  const isDiscussionOpen = useIsDiscussionOpen();
   const video = firstVideoOf(message);
   const play = usePlayVideo(video);
   return useMemo(
     () => [
-      { name: 'like', label: intl.formatMessage(messages.like), onAction: likes.toggleLike },
+      // Like the heart, which takes no taps once the discussion is closed.
+      ...(isDiscussionOpen
+        ? [{ name: 'like', label: intl.formatMessage(messages.like), onAction: likes.toggleLike }]
+        : []),
       ...(video
         ? [{ name: 'playVideo', label: intl.formatMessage(messages.playVideo), onAction: () => void play() }]
         : []),
     ],
-    [intl, likes.toggleLike, video, play],
+    [intl, isDiscussionOpen, likes.toggleLike, video, play],
   );
 };
 

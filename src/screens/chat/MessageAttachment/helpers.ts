@@ -1,12 +1,10 @@
 import type { KitAttachment, KitMessage } from '@/chat/kit';
 import { safeUrl } from '@/chat/kit/helpers/url';
+import { VIDEO_ATTACHMENT_TYPE } from '@/screens/chat/Chat/send';
 import { isFlaggedMessage } from '@/screens/chat/Message/bubble';
 import { Color } from '@/theme';
 
-/** The kind the send path gives a video link taken out of a message's text. */
-const VIDEO_URL_TYPE = 'video_url';
-
-export const isVideoUrlAttachment = (attachment: KitAttachment): boolean => attachment.type === VIDEO_URL_TYPE;
+export const isVideoUrlAttachment = (attachment: KitAttachment): boolean => attachment.type === VIDEO_ATTACHMENT_TYPE;
 
 export interface VideoLink {
   /** The link as it came, shown as text when it cannot be played. */

@@ -1,1 +1,2 @@
 export { MessageReplies, type MessageRepliesProps } from './MessageRepliesComponent';
+export { replyCountOf } from './helpers';

@@ -13,7 +13,8 @@ import {
 import { useEvent } from '@/shared/accessors/events';
 import { useEventHeader } from '@/shared/accessors/header';
 import type { AppTheme } from '@/theme';
-import { getReplyCount, getThreadKeyboardAvoiding } from './helpers';
+import { replyCountOf } from '@/screens/chat/MessageReplies';
+import { getThreadKeyboardAvoiding } from './helpers';
 import type { ThreadProps } from './types';
 
 const KEYBOARD_AVOIDING = getThreadKeyboardAvoiding(Platform.OS);
@@ -57,5 +58,5 @@ export const useThreadScreen = ({ eventId, channelId, threadId }: ThreadProps) =
 /** The thread's parent as the kit follows it, and its number of replies. */
 export const useThreadHeader = () => {
   const { thread } = useThreadContext();
-  return { parent: thread, replies: getReplyCount(thread) };
+  return { parent: thread, replies: thread ? replyCountOf(thread) : 0 };
 };

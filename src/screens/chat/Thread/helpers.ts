@@ -15,9 +15,6 @@ export const getThreadKeyboardAvoiding = (platform: string): ThreadKeyboardAvoid
   offset: KEYBOARD_OFFSET,
 });
 
-/** The number of replies the thread's band counts: none when the parent does not say. */
-export const getReplyCount = (parent: { reply_count?: number } | undefined): number => parent?.reply_count ?? 0;
-
 /** The thread's ids from the route, when both the channel's and the parent's are there. */
 export const getThreadParams = (params: Partial<ThreadProps> | undefined): ThreadProps | null => {
   const { eventId, channelId, threadId } = params ?? {};
