@@ -27,9 +27,9 @@ const tabReports = (page: Page, eventId: string): Promise<string[]> =>
     eventId,
   );
 
-// The Discuss tab holds the event's chat; the other tabs still hold their places.
+// The Discuss tab holds the event's chat; each other tab its own content (the Guess tab once the member's guess is read).
 const tabContent = (page: Page, name: string) =>
-  page.getByTestId(name === 'eventDiscuss' ? 'chat.content' : `${name}.placeholder`);
+  page.getByTestId(name === 'eventDiscuss' ? 'chat.content' : `${name}.content`);
 
 const tabs = (page: Page) => screen(page, 'Event').getByRole('tab');
 // Each title is its tab's name; the bar draws the text twice to fade between the two colours.

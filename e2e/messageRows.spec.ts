@@ -1,8 +1,7 @@
-import { createClient } from 'contentful';
 import type { Channel, MessageResponse } from 'stream-chat';
-import { loadSettings } from '../emulators/shared/settings';
 import { expectAccessible } from './axe';
 import { connectPoster, EVENT_ID, list, openChat, signInAsHost } from './chat';
+import { demoContent } from './content';
 import { expect, test, type Page } from './fixtures';
 import { allowMissingPicture, createMember, freshPage, onboardMember, screen } from './session';
 
@@ -22,16 +21,7 @@ const REPLIES = 30;
 
 /** A playable video on this machine: the demo content's own. */
 const demoVideoUrl = async () => {
-  const settings = loadSettings();
-  const content = createClient({
-    space: settings.contentfulSpace,
-    environment: settings.contentfulEnvironment,
-    accessToken: settings.contentfulAccessToken,
-    host: '127.0.0.1:9400',
-    insecure: true,
-    retryOnError: false,
-  });
-  const asset = await content.getAsset('video-welcome');
+  const asset = await demoContent().getAsset('video-welcome');
   return `http:${asset.fields.file!.url as string}`;
 };
 

@@ -72,7 +72,7 @@ test('once the pick party is over, the countdown card leads into the countdown o
   await expectAccessible(page, 'notice board with the countdown card');
 
   await page.getByTestId('countdownCard.clues.button').click();
-  await expect(page.getByTestId('eventClues.placeholder')).toBeVisible();
+  await expect(page.getByTestId('eventClues.content')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Clues' })).toHaveAttribute('aria-selected', 'true');
   // A countdown's back button reads the time left.
   await page.getByTestId('eventHeader.countdown').click();

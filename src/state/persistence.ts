@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import { reportError } from '@/services/analytics/reportError';
 import { PERSISTED_RECORDS, type PersistedRecordKey } from './persistedShapes';
+import { withholdUnrevealedClues } from './unrevealedClues';
 
 /** Bump when a persisted slice changes shape, and add a migration below. */
 export const PERSIST_VERSION = 1;
@@ -46,14 +47,15 @@ class Serialized {
 
 /**
  * Serialises each slice as it is staged, so a slice that cannot be written (a cycle, a bigint)
- * is reported and its last good text kept, instead of failing the whole record.
+ * is reported and its last good text kept, instead of failing the whole record. Clue texts whose
+ * time has not come are left out of what is written.
  */
 const createSafeSerializeTransform = () => {
   const lastGood = new Map<string, string>();
   return createTransform<unknown, unknown>(
     (subState, key) => {
       try {
-        const text = JSON.stringify(subState);
+        const text = JSON.stringify(subState, withholdUnrevealedClues(Date.now()));
         if (text === undefined) return undefined;
         lastGood.set(String(key), text);
         return new Serialized(text);

@@ -4,7 +4,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { runSaga, stdChannel } from 'redux-saga';
 import { STARTUP_INITIAL_STATE, startupActions, startupReducer, watchStartup } from '@/state/startup';
 import type { AnyAction } from '@/state/helpers';
-import { restoredStore, storeRecord, waitForRestore } from '@/state/testing/persistedRecords';
+import { readRecord, restoredStore, storeRecord, waitForRestore } from '@/state/testing/persistedRecords';
+import { EVENTS_INITIAL_STATE } from '@/state/events';
+import { BOOKS_INITIAL_STATE } from '@/state/books';
 import { configureStore } from './store';
 
 beforeEach(async () => {
@@ -87,6 +89,54 @@ it('reports a slice that cannot be serialised and still writes the rest', async 
   expect(written.config).toBeUndefined();
   expect(JSON.parse(written.themes)).toEqual(app.store.getState().themes);
   expect(console.error).toHaveBeenCalled();
+});
+
+describe('clue texts in storage', () => {
+  const clue = (id: string, revealDate?: string) => ({
+    sys: { id, contentType: { sys: { id: 'clue' } } },
+    fields: { title: `Title ${id}`, text: `Text ${id}`, ...(revealDate === undefined ? {} : { revealDate }) },
+  });
+  const event = {
+    sys: { id: 'ev-1', contentType: { sys: { id: 'event' } } },
+    fields: {
+      title: 'Countdown',
+      clues: [clue('past', '2020-01-01T00:00:00Z'), clue('future', '2999-01-01T00:00:00Z'), clue('undated')],
+    },
+  };
+  const cluesOf = (value: unknown) =>
+    (value as { fields: { clues: { sys: { id: string }; fields: Record<string, unknown> }[] } }).fields.clues.map(
+      ({ sys, fields }) => [sys.id, fields.text],
+    );
+
+  it('are written only for clues whose time has come, in every stored record, and kept whole in the store', async () => {
+    const app = configureStore(
+      {
+        events: { ...EVENTS_INITIAL_STATE, events: [event] as never },
+        books: { ...BOOKS_INITIAL_STATE, bookEvents: { 'book-1': [event] as never } },
+      } as never,
+      { timeout: 0 },
+    );
+    await waitForRestore(app.persistor);
+    app.store.dispatch({ type: 'TEST/NOOP' });
+    await app.persistor.flush();
+
+    const expected = [
+      ['past', 'Text past'],
+      ['future', undefined],
+      ['undated', undefined],
+    ];
+    const root = await readRecord('root');
+    expect(cluesOf((root.events as { events: unknown[] }).events[0])).toEqual(expected);
+    const books = await readRecord('books');
+    expect(cluesOf((books.bookEvents as Record<string, unknown[]>)['book-1']![0])).toEqual(expected);
+    // Titles and dates stay, so the locked cards still show.
+    expect(JSON.stringify(root.events)).toContain('Title future');
+    expect(cluesOf(app.store.getState().events.events[0])).toEqual([
+      ['past', 'Text past'],
+      ['future', 'Text future'],
+      ['undated', 'Text undated'],
+    ]);
+  });
 });
 
 describe('start-up worker', () => {

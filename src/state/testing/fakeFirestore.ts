@@ -22,11 +22,33 @@ export const createFakeFirestore = () => {
   const holding = new Set<string>();
   const calls: { name: string; args: unknown[] }[] = [];
   let customAvatars = new Map<string, string>();
+  const listeners = new Map<string, Set<(data: Fields) => void>>();
 
   const key = (...segments: string[]) => segments.join('/');
   const read = (...segments: string[]) => docs.get(key(...segments));
   const merge = (fields: Fields, ...segments: string[]) => {
-    docs.set(key(...segments), { ...docs.get(key(...segments)), ...fields });
+    const path = key(...segments);
+    const data = { ...docs.get(path), ...fields };
+    docs.set(path, data);
+    for (const listener of listeners.get(path) ?? []) listener(data);
+  };
+  /** A document listener: the current data soon after it opens (when the document exists), then every write. */
+  const listen = (path: string, listener: (data: Fields) => void) => {
+    let open = true;
+    const deliver = (data: Fields) => {
+      if (open) listener(data);
+    };
+    const set = listeners.get(path) ?? new Set();
+    set.add(deliver);
+    listeners.set(path, set);
+    queueMicrotask(() => {
+      const data = docs.get(path);
+      if (data) deliver(data);
+    });
+    return () => {
+      open = false;
+      set.delete(deliver);
+    };
   };
   const children = (...segments: string[]) => {
     const prefix = `${key(...segments)}/`;
@@ -47,6 +69,30 @@ export const createFakeFirestore = () => {
     merge(counts, 'books', bookId);
   };
 
+  const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+  const userDocsOf = (sub: string, id: string) =>
+    [...docs.entries()].filter(([path]) => {
+      const [root, , kind, docId, ...rest] = path.split('/');
+      return root === 'users' && kind === sub && docId === id && rest.length === 0;
+    });
+  const recountGuesses = (eventId: string) =>
+    merge(
+      { guesses: userDocsOf('guesses', eventId).filter(([, data]) => present(data.guess)).length },
+      'events',
+      eventId,
+    );
+  const recountVotes = (eventId: string) => {
+    // No prototype: an option id such as "constructor" is a key like any other.
+    const answers = Object.create(null) as Record<string, number>;
+    let votes = 0;
+    for (const [, data] of userDocsOf('polls', eventId)) {
+      if (typeof data.vote !== 'string' || data.vote === '') continue;
+      votes += 1;
+      answers[data.vote] = (answers[data.vote] ?? 0) + 1;
+    }
+    merge({ votes, answers }, 'events', eventId);
+  };
+
   /** Every function is recorded, may be made to fail, and may be held until the test lets it go. */
   const op =
     <A extends unknown[], R>(name: string, body: (...args: A) => R) =>
@@ -64,6 +110,31 @@ export const createFakeFirestore = () => {
     };
 
   const api = {
+    setEventGuess: op('setEventGuess', (uid: string, eventId: string, guess: string) => {
+      merge({ guess, guessedAt: Date.now() }, 'users', uid, 'guesses', eventId);
+      recountGuesses(eventId);
+    }),
+    getEventGuess: op('getEventGuess', (uid: string, eventId: string) => {
+      const guess = read('users', uid, 'guesses', eventId)?.guess;
+      return typeof guess === 'string' ? guess : undefined;
+    }),
+    getEventGuessesCount: op('getEventGuessesCount', (eventId: string) => {
+      const guesses = read('events', eventId)?.guesses;
+      return typeof guesses === 'number' ? guesses : undefined;
+    }),
+    setEventPollAnswer: op('setEventPollAnswer', (uid: string, eventId: string, optionId: string) => {
+      merge({ vote: optionId, votedAt: Date.now() }, 'users', uid, 'polls', eventId);
+      recountVotes(eventId);
+    }),
+    getEventPollAnswer: op('getEventPollAnswer', (uid: string, eventId: string) => {
+      const vote = read('users', uid, 'polls', eventId)?.vote;
+      return typeof vote === 'string' ? vote : undefined;
+    }),
+    /** Listeners open at once and are not recorded as calls. */
+    listenForEventPollVotesCount: (eventId: string, callback: (event: Fields) => void) =>
+      listen(key('events', eventId), callback),
+    listenForEventCloseStatus: (eventId: string, callback: (isClosed: boolean) => void) =>
+      listen(key('events', eventId), (data) => callback(data.isClosed === true)),
     setBookStatus: op('setBookStatus', (uid: string, bookId: string, status: BookReadStatus) => {
       merge({ readStatus: status }, 'users', uid, 'books', bookId);
       recountReaders(bookId);
@@ -141,11 +212,15 @@ export const createFakeFirestore = () => {
     seed: (fields: Fields, ...segments: string[]) => merge(fields, ...segments),
     /** An uploaded profile picture, as Storage would hand out its address. */
     setCustomAvatar: (uid: string, url: string) => customAvatars.set(uid, url),
+    /** How many listeners are open on a document. */
+    listenerCount: (...segments: string[]) => listeners.get(key(...segments))?.size ?? 0,
     callsOf: (name: keyof typeof api) => calls.filter((call) => call.name === name).map((call) => call.args),
     fail: (name: keyof typeof api, error: unknown) => failures.set(name, error),
     /** Calls of `name` from now on wait; `release` lets the oldest waiting call go on. */
     hold: (name: keyof typeof api) => holding.add(name),
     release: (name: keyof typeof api) => holds.get(name)?.shift()?.release(),
+    /** The oldest waiting call of `name` fails with `error`. */
+    failHeld: (name: keyof typeof api, error: unknown) => holds.get(name)?.shift()?.fail(error),
     pending: (name: keyof typeof api) => holds.get(name)?.length ?? 0,
     reset: () => {
       docs.clear();
@@ -154,6 +229,7 @@ export const createFakeFirestore = () => {
       holding.clear();
       calls.length = 0;
       customAvatars = new Map();
+      listeners.clear();
     },
   };
 

@@ -200,18 +200,19 @@ describe('the event tabs', () => {
     await renderEvent(ALL_CONTENT);
     expect(tabNames()).toEqual(['Info', 'Clues', 'Discuss', 'Guess', 'Vote']);
     expect(selectedTab()).toHaveAccessibleName('Info');
-    expect(screen.getByTestId('eventPrompts.placeholder')).toHaveTextContent('This part of the event opens here soon.');
+    expect(screen.getByTestId('eventPrompts.content')).toHaveTextContent(/Text of prompt-1/);
 
+    // The member's own guess and vote are not read here: those tabs stay on their loaders.
     const shown: [string, string][] = [
-      ['Clues', 'eventClues.placeholder'],
-      ['Guess', 'eventGuess.placeholder'],
-      ['Vote', 'eventPoll.placeholder'],
+      ['Clues', 'eventClues.content'],
+      ['Guess', 'eventGuess.loader'],
+      ['Vote', 'eventPoll.loader'],
       ['Discuss', 'chat.content'],
     ];
-    for (const [name, placeholder] of shown) {
+    for (const [name, content] of shown) {
       fireEvent.press(screen.getByRole('tab', { name }));
-      expect(screen.getByTestId(placeholder)).toBeOnTheScreen();
-      expect(screen.queryByTestId('eventPrompts.placeholder')).toBeNull();
+      expect(screen.getByTestId(content)).toBeOnTheScreen();
+      expect(screen.queryByTestId('eventPrompts.content')).toBeNull();
     }
     expect(tabReports()).toEqual(
       ['info', 'clues', 'guess', 'poll', 'discuss'].map((tab) => [`event_${tab}_tab_open`, { eventId: 'ev-1' }]),
@@ -225,11 +226,11 @@ describe('the event tabs', () => {
   });
 
   it.each([
-    ['prompts', CONTENT.prompts, {}, 'Info', 'eventPrompts.placeholder', 'info'],
+    ['prompts', CONTENT.prompts, {}, 'Info', 'eventPrompts.content', 'info'],
     ['prompts, asked for Discuss', CONTENT.prompts, asking('discuss'), 'Discuss', 'chat.content', 'discuss'],
     // The selection stays on the asked tab, and is reported so, while Discuss stands in for it.
     ['no clues, asked for Clues', CONTENT.prompts, asking('clues'), 'Discuss', 'chat.content', 'clues'],
-    ['prompts, asked for no known tab', CONTENT.prompts, asking('chat'), 'Info', 'eventPrompts.placeholder', 'info'],
+    ['prompts, asked for no known tab', CONTENT.prompts, asking('chat'), 'Info', 'eventPrompts.content', 'info'],
     ['no prompts', CONTENT.clues, {}, 'Discuss', 'chat.content', 'discuss'],
   ])('with %s, opens on the right tab', async (_, fields, params, tab, content, reported) => {
     await renderEvent(fields, params);
@@ -244,16 +245,17 @@ describe('the event tabs', () => {
     const event = makeEvent('ev-1', { ...TIMES.live, style: 'LATELAMP', ...CONTENT.prompts });
     act(() => void store.dispatch(eventsActions.fetchEventsSuccess([event])));
     expect(selectedTab()).toHaveAccessibleName('Info');
-    expect(screen.getByTestId('eventPrompts.placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('eventPrompts.content')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(tabReports()).toEqual([['event_info_tab_open', { eventId: 'ev-1' }]]);
   });
 
   it('drops Guess when the discussion closes on it, falls back to Discuss and brings up the closed popup', async () => {
     await renderEvent(CONTENT.clues, { initialTab: 'guess' });
-    const avoider = () => screen.UNSAFE_getByType(KeyboardAvoidingView).props as { enabled: boolean };
+    // The screen's own avoiding view is the outermost; the Guess tab has one of its own.
+    const avoider = () => screen.UNSAFE_getAllByType(KeyboardAvoidingView)[0]!.props as { enabled: boolean };
     expect(selectedTab()).toHaveAccessibleName('Guess');
-    expect(screen.getByTestId('eventGuess.placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('eventGuess.loader')).toBeOnTheScreen();
     expect(avoider().enabled).toBe(false);
     expect(screen.queryByTestId('closedPopup')).toBeNull();
 

@@ -1,8 +1,9 @@
-import { TabPlaceholder } from '@/screens/events/TabPlaceholder';
+import { useEventGuessTab } from './accessors';
+import { EventGuessView } from './EventGuessView';
 
 export interface EventGuessProps {
   eventId: string;
 }
 
-/** Holds the tab's place on the event screen until its content is built. */
-export const EventGuessComponent = (_props: EventGuessProps) => <TabPlaceholder testID="eventGuess.placeholder" />;
+/** The member's one guess for the event, and how many members have guessed. */
+export const EventGuessComponent = ({ eventId }: EventGuessProps) => <EventGuessView {...useEventGuessTab(eventId)} />;

@@ -1,4 +1,5 @@
-import { TabPlaceholder } from '@/screens/events/TabPlaceholder';
+import { useEventPoll } from './accessors';
+import { EventPollView } from './EventPollView';
 
-/** Holds the tab's place on the event screen until its content is built. */
-export const EventPollComponent = () => <TabPlaceholder testID="eventPoll.placeholder" />;
+/** The event screen's Vote tab for the route's event. */
+export const EventPollComponent = () => <EventPollView {...useEventPoll()} />;

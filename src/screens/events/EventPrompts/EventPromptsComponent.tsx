@@ -1,11 +1,10 @@
 import type { EventEntry } from '@/services/content/types';
-import { TabPlaceholder } from '@/screens/events/TabPlaceholder';
+import { useEventPrompts } from './accessors';
+import { EventPromptsView } from './EventPromptsView';
 
 export interface EventPromptsProps {
   event: EventEntry;
 }
 
-/** Holds the tab's place on the event screen until its content is built. */
-export const EventPromptsComponent = (_props: EventPromptsProps) => (
-  <TabPlaceholder testID="eventPrompts.placeholder" />
-);
+/** The event screen's Info tab: the event's prompts. */
+export const EventPromptsComponent = ({ event }: EventPromptsProps) => <EventPromptsView {...useEventPrompts(event)} />;

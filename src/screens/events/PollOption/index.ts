@@ -1,0 +1,1 @@
+export { PollOptionComponent as PollOption, type PollOptionProps, type PollResult } from './PollOptionComponent';

@@ -1,0 +1,26 @@
+import { isClueDue } from '@/shared/helpers/clues';
+
+type AnyRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const withoutText = (clue: AnyRecord, fields: AnyRecord): AnyRecord => {
+  const { text: _text, ...kept } = fields;
+  return { ...clue, fields: kept };
+};
+
+/**
+ * A `JSON.stringify` replacer that leaves out the text of every clue whose time has not come, wherever an event's
+ * `clues` list sits in the value. Content reaches the device whole, but what is written to its storage keeps a
+ * clue's text only once the clue is revealed; the next content load brings the rest back.
+ */
+export const withholdUnrevealedClues =
+  (now: number) =>
+  (key: string, value: unknown): unknown => {
+    if (key !== 'clues' || !Array.isArray(value)) return value;
+    return value.map((clue: unknown) => {
+      if (!isRecord(clue) || !isRecord(clue.fields) || !('text' in clue.fields)) return clue;
+      return isClueDue(clue.fields.revealDate, now) ? clue : withoutText(clue, clue.fields);
+    });
+  };
