@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { WebSocket } from 'ws';
-import { startEmulators, type RunningEmulators } from '../../../emulators/start';
+import type { RunningEmulators } from '../../../emulators/start';
+import { startAppEmulators } from '../../../jest/appEmulators';
 // Types only: the modules are loaded once the emulators' address is set.
 import type * as EnvModule from '@/config/env';
 import type * as StreamChatModule from 'stream-chat';
@@ -126,19 +126,7 @@ const functionsState = () =>
   };
 
 beforeAll(async () => {
-  emulators = await startEmulators({ port: 0 });
-  // The app's modules read their settings when first loaded: point them at these emulators.
-  process.env.RN_APP_LOCAL_SERVICES = emulators.origin;
-  process.env.RN_APP_LOCAL_AUTH = emulators.authOrigin;
-  (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
-  // Node's fetch parses JSON in its own realm, whose objects the document client does not take
-  // for plain ones; parse here instead.
-  const outerFetch = globalThis.fetch;
-  globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
-    const response = await outerFetch(...args);
-    const text = response.text.bind(response);
-    return Object.assign(response, { json: async () => JSON.parse(await text()) as unknown });
-  }) as typeof fetch;
+  emulators = await startAppEmulators();
   authService = jest.requireActual<AuthService>('@/services/auth');
   db = jest.requireActual<Firestore>('@/services/firestore/firestoreService');
   contract = jest.requireActual<FirestoreContract>('@/services/firestore');

@@ -3,37 +3,19 @@ import styled, { css } from 'styled-components/native';
 import { Text, TextInput } from '@/shared/components/Text';
 import { Color, defaultTheme, fontStyle, themeColor } from '@/theme';
 import { LINE_HEIGHT, MAX_HEIGHT, MIN_HEIGHT, PADDING_BOTTOM, PADDING_TOP, READ_ONLY_MAX_HEIGHT } from './constants';
-import { scrollRegionProps } from '@/shared/helpers/scrollRegion';
-
-export const Scroll = styled.ScrollView.attrs(scrollRegionProps)`
-  flex: 1;
-  background-color: ${themeColor(Color.DISCUSSION_BACKGROUND)};
-`;
 
 export const LoaderBox = styled.View`
   flex: 1;
   justify-content: center;
 `;
 
-export const Column = styled.View`
-  flex-grow: 1;
-  align-items: center;
-  padding: 0 20px 50px;
-`;
-
-export const Title = styled(Text)`
-  ${fontStyle({ size: 24, lineHeight: 34 })}
-  margin: 40px 0 20px;
-  padding: 0 25px;
-  text-align: center;
-`;
-
-export const Subtitle = styled(Text)`
-  ${fontStyle({ size: 14, lineHeight: 20 })}
-  margin-bottom: 30px;
-  padding: 0 10px;
-  text-align: center;
-`;
+export {
+  TabColumn as Column,
+  TabScroll as Scroll,
+  TabSubtitle as Subtitle,
+  TabSummary as Summary,
+  TabTitle as Title,
+} from '@/screens/events/EventTabLayout/styles';
 
 export const Form = styled.View`
   flex-grow: 1;
@@ -52,12 +34,6 @@ export const FieldError = styled(Text)`
 export const SubmitError = styled(Text)`
   ${fontStyle({ size: 14, lineHeight: 20, color: Color.ERROR })}
   margin-top: 10px;
-  text-align: center;
-`;
-
-export const Summary = styled(Text)`
-  ${fontStyle({ size: 16, lineHeight: 24, color: Color.TEXT_LIGHT })}
-  margin-top: 30px;
   text-align: center;
 `;
 

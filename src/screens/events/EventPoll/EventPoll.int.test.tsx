@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { WebSocket } from 'ws';
 import { loadEnv } from '../../../../emulators/shared/settings';
-import { startEmulators, type RunningEmulators } from '../../../../emulators/start';
+import type { RunningEmulators } from '../../../../emulators/start';
+import { startAppEmulators } from '../../../../jest/appEmulators';
 import { closeApps, newMember, type Member } from '../../../../emulators/testing/firebaseApps';
 // Types only: the modules are loaded once the emulators' address is set.
 import type * as AuthModule from '@/services/auth';
@@ -38,17 +38,7 @@ let workerStore: typeof WorkerStoreModule;
 let other: Member | undefined;
 
 beforeAll(async () => {
-  emulators = await startEmulators({ port: 0, env: loadEnv() });
-  process.env.RN_APP_LOCAL_SERVICES = emulators.origin;
-  process.env.RN_APP_LOCAL_AUTH = emulators.authOrigin;
-  (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
-  // Node's fetch parses JSON in its own realm, whose objects the document client does not take for plain ones.
-  const outerFetch = globalThis.fetch;
-  globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
-    const response = await outerFetch(...args);
-    const text = response.text.bind(response);
-    return Object.assign(response, { json: async () => JSON.parse(await text()) as unknown });
-  }) as typeof fetch;
+  emulators = await startAppEmulators({ env: loadEnv() });
   authService = jest.requireActual<typeof AuthModule>('@/services/auth');
   firestore = jest.requireActual<typeof FirestoreModule>('@/services/firestore');
   localClient = jest.requireActual<typeof LocalClientModule>('@/services/firestore/localClient');
