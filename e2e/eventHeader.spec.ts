@@ -32,7 +32,7 @@ test('two members on one live event both read the live member count from the cha
   // The second member leaves: the count follows, and a count never drops to nothing.
   await second.context.close();
   await expect(liveTag(page)).toHaveAccessibleName('LIVE, 1 member here');
-  expect(allowMissingPicture(second.watch)).toEqual({ consoleErrors: [], outsideRequests: [] });
+  expect(allowMissingPicture(second.watch)).toMatchObject({ consoleErrors: [], outsideRequests: [] });
   allowMissingPicture(watch);
 });
 

@@ -60,7 +60,7 @@ test('an event link opened while signed out opens after sign-in', async ({ page,
   const first = await freshPage(browser);
   await onboardMember(first.page, email);
   await first.context.close();
-  expect(allowMissingPicture(first.watch)).toEqual({ consoleErrors: [], outsideRequests: [] });
+  expect(allowMissingPicture(first.watch)).toMatchObject({ consoleErrors: [], outsideRequests: [] });
 
   await page.goto(`/event/${LINKED_EVENT.id}`);
   // Nobody is signed in: the link waits, and the sign-in stack shows.

@@ -36,6 +36,8 @@ export const createMember = async (): Promise<string> => {
 const MISSING_PICTURE = /^Failed to load resource: .* 404 .*\/v0\/b\/[^/]+\/o\/users%2F[^%]+%2Fprofile\.png$/;
 
 export const allowMissingPicture = (watch: PageWatch): PageWatch => {
+  // The lookup can still answer after the test's last step: later lines are let through too.
+  if (!watch.ignored.includes(MISSING_PICTURE)) watch.ignored.push(MISSING_PICTURE);
   watch.consoleErrors.splice(
     0,
     watch.consoleErrors.length,
