@@ -8,6 +8,9 @@ const THOUSAND = 1000;
 /** A text with something in it: content fields may be missing, null or empty, and all three mean none. */
 export const hasText = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
+/** A text worth a line of its own: the text when present and not empty, else null. */
+export const presentText = (text: string | null | undefined): string | null => (hasText(text) ? text : null);
+
 export const bigNumber = (count: number): string => {
   if (count < THOUSAND) {
     return String(Math.round(count));

@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
 import type { EventEntry } from '@/services/content/types';
+import { presentText } from '@/shared/helpers/text';
 import { clueCards, type ClueCard } from './helpers';
 import { messages } from './messages';
 import { useRevealClock } from './useRevealClock';
@@ -29,5 +30,5 @@ export const useEventClues = (event: EventEntry): EventCluesViewProps => {
     return { ...card, body, spokenName };
   });
 
-  return { title: cluesHeader ?? '', subtitle: cluesSubheader || null, clues: shown };
+  return { title: cluesHeader ?? '', subtitle: presentText(cluesSubheader), clues: shown };
 };

@@ -10,7 +10,8 @@ import {
 import { useEvent, useEventCloseStatus, useEventIdFromRoute } from '@/shared/accessors/events';
 import { authSelectors } from '@/state/auth';
 import { useAppSelector } from '@/state/hooks';
-import { addVote, getPollOptions, getPollTotals, NO_TOTALS, presentText } from './helpers';
+import { presentText } from '@/shared/helpers/text';
+import { addVote, getPollOptions, getPollTotals, NO_TOTALS } from './helpers';
 import { messages } from './messages';
 import type { PollOptionItem, PollResults, PollTotals } from './types';
 

@@ -61,6 +61,3 @@ export const getPollOptions = (
     text: fields.text ?? '',
     result: isSubmitted ? getResult(results, sys.id) : undefined,
   }));
-
-/** A text worth a line: present and not empty. */
-export const presentText = (text: string | null | undefined): string | null => (text ? text : null);

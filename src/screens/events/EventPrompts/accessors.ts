@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import type { EventEntry } from '@/services/content/types';
-import { getPromptCards, presentText, type PromptCard } from './helpers';
+import { presentText } from '@/shared/helpers/text';
+import { getPromptCards, type PromptCard } from './helpers';
 import { messages } from './messages';
 
 export interface PromptCardItem extends PromptCard {
