@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { SignJWT } from 'jose';
 import { WebSocket } from 'ws';
 import { StreamChat, type Channel, type Event, type MessageResponse } from 'stream-chat';
-import { BusEvent, askChatUserRole, emitBus } from '../shared/busEvents';
+import { BusEvent, askChatUserRole, emitBus, onBus } from '../shared/busEvents';
 import type { RunningHost } from '../shared/host';
 import { startTestHost, TEST_SETTINGS } from '../testing/hosts';
 import type { EmulatorSettings } from '../shared/types';
@@ -585,5 +585,69 @@ describe('chat emulator with the stream-chat client', () => {
     ]);
     const { message } = await ben.channel('livestream', 'ev-moderation').sendMessage({ text: 'for the owner' });
     assert.ok((await ann.deleteMessage(message.id)).message.deleted_at, 'an owner deletes others’ messages');
+  });
+});
+
+describe('chat emulator with the demo’s messages', () => {
+  let host: RunningHost;
+  const flagged: { eventId: string; uid: string }[] = [];
+  let client: StreamChat | undefined;
+
+  before(async () => {
+    host = await startTestHost(
+      [
+        (ctx) => {
+          // The document emulator listens before the chat is made; so does this test.
+          onBus(ctx.bus, BusEvent.updateIsAdminMessage, (event) => flagged.push(event));
+          return createChatEmulator(ctx, {
+            seedUsers: [
+              { id: 'tavi', name: 'Tavi', role: 'admin' },
+              { id: 'author', name: 'Morgan Vale' },
+            ],
+            seedMessages: [
+              { channel: 'ev-party', user: 'tavi', at: '@now-5m', text: 'the draw', video: '@files/v-1/draw.mp4' },
+              { channel: 'ev-party', user: 'tavi', at: '@now-20m', text: 'welcome' },
+              { channel: 'ev-party', user: 'author', at: '@now-10m', text: 'my clip', video: 'https://x.test/a.mp4' },
+              { channel: 'ev-party', user: 'stranger', at: '@now-1m', text: 'not a seed user' },
+              { channel: 'ev-quiet', user: 'author', at: '@now-1m', text: 'only words' },
+            ],
+            content: { events: async () => [{ id: 'ev-party', title: 'Party' }], books: async () => [] },
+          });
+        },
+      ],
+      { settings },
+    );
+  });
+
+  after(async () => {
+    await client?.disconnectUser(100).catch(() => undefined);
+    await host?.close();
+  });
+
+  it('posts them oldest first in the past, videos as the app posts them, and flags events with an admin’s video', async () => {
+    client = new StreamChat(settings.streamAppKey, { baseURL: `${host.origin}/chat`, allowServerSideConnect: true });
+    client.defaultWSTimeout = 2000;
+    await client.connectUser({ id: 'ann', name: 'Ann L.' }, await tokenFor('ann'));
+    const { messages } = await client.channel('livestream', 'ev-party').query({ messages: { limit: 10 } });
+    assert.deepEqual(
+      messages.map((m) => [m.user?.id, m.text]),
+      [
+        ['tavi', 'welcome'],
+        ['author', 'my clip'],
+        ['tavi', 'the draw'],
+      ],
+    );
+    const draw = messages[2]!;
+    assert.deepEqual(draw.attachments, [
+      { type: 'video_url', asset_url: `${host.origin}/assets-files/${settings.contentfulSpace}/v-1/draw.mp4` },
+    ]);
+    assert.equal(draw.hasVideoUrl, true);
+    assert.equal(draw.isAdmin, true);
+    assert.equal(messages[1]!.isAdmin, false);
+    assert.ok(Date.parse(draw.created_at!) < Date.now() - 4 * 60_000);
+    // A message sent now comes after them.
+    const { message } = await client.channel('livestream', 'ev-party').sendMessage({ text: 'hello' });
+    assert.ok(message.created_at! > draw.created_at!);
+    assert.deepEqual(flagged, [{ eventId: 'ev-party', uid: 'tavi' }]);
   });
 });

@@ -39,7 +39,8 @@ import type { Duplex } from 'node:stream';
 import { jwtVerify } from 'jose';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { contentEmulatorSource, eventLookup, type ContentSource } from '../shared/contentSource';
-import { BusEvent, answerChatUserRole, onBus } from '../shared/busEvents';
+import { BusEvent, answerChatUserRole, emitBus, onBus } from '../shared/busEvents';
+import { relativeDate } from '../shared/relativeDate';
 import { BodyError, isPlainObject, readBody, readJson, sendJson } from '../shared/jsonBody';
 import type { EmulatorContext, EmulatorModule } from '../shared/types';
 import {
@@ -83,9 +84,27 @@ export interface SeedUser {
   channelRole?: ChannelRole;
 }
 
+/** A message of the demo, as a seed user posted it before the emulators started. */
+export interface SeedMessage {
+  /** The event's channel id. */
+  channel: string;
+  /** A seed user's id; messages of anyone else are left out. */
+  user: string;
+  /** When it was posted, relative to the start ("@now-20m"). */
+  at: string;
+  text: string;
+  /**
+   * A video link, posted the way the app posts one (a "video_url" attachment, `hasVideoUrl`). "@files/…"
+   * stands for the content service's files on this origin.
+   */
+  video?: string;
+}
+
 export interface ChatEmulatorOptions {
   /** Users whose role and flag the service keeps (default: emulators/chat/seed/users.json). */
   seedUsers?: SeedUser[];
+  /** The demo's messages (default: emulators/chat/seed/messages.json). */
+  seedMessages?: SeedMessage[];
   /**
    * The club's content (default: the content emulator): each event has its channel, named after
    * it. null: only the back end's addChannelMember makes channels.
@@ -147,6 +166,15 @@ const INLINE_IMAGE_TYPES = new Set([
   'image/bmp',
 ]);
 const MAX_SOCKET_BUFFER = 8 * 1024 * 1024;
+
+function loadSeedMessages(): SeedMessage[] {
+  try {
+    const raw = JSON.parse(readFileSync(resolve(__dirname, 'seed', 'messages.json'), 'utf8')) as { messages?: unknown };
+    return Array.isArray(raw.messages) ? (raw.messages as SeedMessage[]).filter(isPlainObject) : [];
+  } catch {
+    return [];
+  }
+}
 
 function loadSeedUsers(): SeedUser[] {
   try {
@@ -1008,6 +1036,62 @@ export function createChatEmulator(ctx: EmulatorContext, options: ChatEmulatorOp
   });
   // Everyone the chat does not know as an admin is a plain member.
   const offRole = answerChatUserRole(ctx.bus, (uid) => users.get(uid)?.role ?? 'user');
+
+  // --- the demo's messages -------------------------------------------------------------------
+
+  const seedFileUrl = (video: string) =>
+    video.startsWith('@files/')
+      ? `${ctx.origin}/assets-files/${ctx.settings.contentfulSpace}/${video.slice('@files/'.length)}`
+      : video;
+
+  /**
+   * Posts the demo's messages into their channels, oldest first, with their times in the past; an
+   * admin's video also raises the event's admin-video flag, as the app's callable does after sending one.
+   */
+  const applySeedMessages = (seed: readonly SeedMessage[]) => {
+    /** Event id → the admin who posted its first video. */
+    const adminVideoEvents = new Map<string, string>();
+    const dated = seed
+      .filter(
+        (m) =>
+          typeof m.channel === 'string' &&
+          CHANNEL_ID_PATTERN.test(m.channel) &&
+          seededIds.has(m.user) &&
+          typeof m.text === 'string' &&
+          typeof m.at === 'string',
+      )
+      .map((m) => ({ ...m, at: relativeDate(m.at, ctx.startedAt) }))
+      .sort((a, b) => a.at.localeCompare(b.at));
+    dated.forEach((m, index) => {
+      const channel = getOrCreateChannel(CHANNEL_TYPE, m.channel, m.user);
+      const sender = ensureUser(m.user);
+      const isAdmin = sender.role === 'admin';
+      const video = typeof m.video === 'string' ? seedFileUrl(m.video) : undefined;
+      const id = `seed-${m.channel}-${index}`;
+      messages.set(id, {
+        id,
+        cid: channel.cid,
+        text: m.text,
+        type: 'regular',
+        user_id: sender.id,
+        attachments: video ? [{ type: 'video_url', asset_url: video }] : [],
+        mentioned_user_ids: [],
+        custom: video ? { isAdmin, hasVideoUrl: true } : { isAdmin },
+        created_at: m.at,
+        updated_at: m.at,
+        reply_count: 0,
+        deleted_reply_count: 0,
+        thread_participant_ids: [],
+        reactions: [],
+      });
+      clock.observe(m.at);
+      channel.message_ids.push(id);
+      channel.last_message_at = m.at;
+      if (video && isAdmin && !adminVideoEvents.has(m.channel)) adminVideoEvents.set(m.channel, sender.id);
+    });
+    for (const [eventId, uid] of adminVideoEvents) emitBus(ctx.bus, BusEvent.updateIsAdminMessage, { eventId, uid });
+  };
+  applySeedMessages(options.seedMessages ?? loadSeedMessages());
 
   // --- saved state ---------------------------------------------------------------------------
 

@@ -61,7 +61,7 @@ describe('document emulator through the local Firestore client', () => {
   let benDb: FirestoreService;
   // The content ids these tests write under; anything else is refused like an id the content lacks.
   const schedule: ContentEvent[] = [
-    ...['ev-listen', 'ev-drop', 'alpha', 'mid', 'zeta'].map((id) => ({ id })),
+    ...['ev-listen', 'ev-drop', 'ev-raffle', 'alpha', 'mid', 'zeta'].map((id) => ({ id })),
     { id: 'ev-counts', votingOptions: ['opt-a', 'opt-b'] },
     { id: 'ev-odd-options', votingOptions: ['constructor', 'toString', 'hasOwnProperty'] },
   ];
@@ -148,7 +148,7 @@ describe('document emulator through the local Firestore client', () => {
 
     unsubscribe();
     unsubscribe(); // a second call is harmless
-    await annDb.mergeDocument(path, { raffleNumber: 8 });
+    await annDb.mergeDocument(path, { visited: false });
     await sleep(150);
     assert.equal(seen.seen.length, 3);
   });
@@ -296,6 +296,23 @@ describe('document emulator through the local Firestore client', () => {
     assert.deepEqual(await res.json(), {
       error: { code: 'permission-denied', message: 'Missing or insufficient permissions.' },
     });
+  });
+
+  it('keeps a stored raffle number as it was first written', async () => {
+    const path = documentPath('users', ben.uid, 'events', 'ev-raffle');
+    // Other fields may come before the number, and the number itself once.
+    await benDb.mergeDocument(path, { myEvent: true });
+    await benDb.mergeDocument(path, { raffleNumber: 12 });
+    for (const [name, data] of [
+      ['another number', { raffleNumber: 1 }],
+      ['a cleared number', { raffleNumber: null }],
+      ['the same number as text', { raffleNumber: '12' }],
+    ] as const) {
+      await assert.rejects(benDb.mergeDocument(path, data), { code: 'permission-denied' }, name);
+    }
+    // Writing the same number again and other fields still go through.
+    await benDb.mergeDocument(path, { raffleNumber: 12, myEvent: false });
+    assert.deepEqual((await benDb.getDocument(path)).data, { raffleNumber: 12, myEvent: false });
   });
 
   it('counts votes whose option ids are names of Object members as plain keys', async () => {

@@ -22,7 +22,7 @@ import { BodyError, isPlainObject, readJson, sendJson } from '../shared/jsonBody
 import type { EmulatorContext, EmulatorModule } from '../shared/types';
 import { Backend, type ScheduledEvent } from './backend';
 import { contentEmulatorSource, type ContentSource } from '../shared/contentSource';
-import { canRead, canWrite, fitsContent, namesContent, type Caller, type ContentIds } from './rules';
+import { canRead, canWrite, fitsContent, keepsRaffleNumber, namesContent, type Caller, type ContentIds } from './rules';
 import { loadSeedMembers, seedMemberActivity, seedMemberDocuments } from './seed';
 import { DocumentStore, encodeFields, makeTimestamp, mergeFields, type Fields } from './store';
 
@@ -288,7 +288,11 @@ export function createDocumentsEmulator(
         const size = JSON.stringify(body.data).length;
         if (size > MAX_DOCUMENT_BYTES) throw new FirestoreError('invalid-argument', 'Document too large');
         const known = namesContent(path) ? await knownContent() : null;
-        if (known && !fitsContent(path, mergeFields(store.get(path) ?? {}, patch), known)) throw deny();
+        // Read after the wait, so that the checks and the write see the same stored document.
+        const before = store.get(path);
+        const after = mergeFields(before ?? {}, patch);
+        if (!keepsRaffleNumber(path, before, after)) throw deny();
+        if (known && !fitsContent(path, after, known)) throw deny();
         memberWrite(path, patch);
         return { ok: true };
       }
@@ -322,6 +326,8 @@ export function createDocumentsEmulator(
 
   // --- back-end reactions that do not start from a member's write ----------------------------
 
+  /** Events whose admin video came before the content's first answer. */
+  const pendingAdminMessages = new Set<string>();
   const offAdminMessage = onBus(ctx.bus, BusEvent.updateIsAdminMessage, ({ eventId, uid }) => {
     if (!isValidId(eventId)) return;
     const role = uid ? askChatUserRole(ctx.bus, uid) : undefined;
@@ -333,7 +339,9 @@ export function createDocumentsEmulator(
         if (!known || known.events.has(eventId)) backend.markAdminMessage(eventId);
       })
       .catch(() => {
-        // nothing to undo: the flag simply stays unset
+        // The content has not answered yet (the demo's messages are posted while the emulators start):
+        // the flag waits for its first answer.
+        pendingAdminMessages.add(eventId);
       });
   });
 
@@ -359,6 +367,10 @@ export function createDocumentsEmulator(
           memberWrite,
         );
         backend.applySchedule(schedule);
+        for (const eventId of pendingAdminMessages) {
+          if (contentIds.events.has(eventId)) backend.markAdminMessage(eventId);
+        }
+        pendingAdminMessages.clear();
         loaded = true;
       } catch {
         // the content emulator may not be up yet; the next round tries again

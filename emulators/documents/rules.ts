@@ -4,6 +4,7 @@
  *   users/{uid}/books/{bookId}/**                    write: only for a book the content holds
  *   users/{uid}/events|guesses|polls/{eventId}/**    write: only for an event the content holds
  *   users/{uid}/polls/{eventId}                      `vote`, when set: one of that event's voting options
+ *   users/{uid}/events/{eventId}                     `raffleNumber`: written once (the number the back end issued)
  *   events, books, topReaders, socialAvatars /{id}   read: anyone signed in; write: the back end only
  */
 export interface Caller {
@@ -53,4 +54,21 @@ export function fitsContent(segments: readonly string[], after: Record<string, u
   if (!options) return false;
   if (sub !== 'polls' || segments.length !== 4 || !Object.hasOwn(after, 'vote')) return true;
   return typeof after.vote === 'string' && options.has(after.vote);
+}
+
+const RAFFLE_NUMBER = 'raffleNumber';
+
+/**
+ * A member's raffle number is the one the back end handed out: once stored it can be neither changed nor
+ * removed, so an app cannot swap its ticket for a luckier one later. `before` is the stored document.
+ */
+export function keepsRaffleNumber(
+  segments: readonly string[],
+  before: Record<string, unknown> | undefined,
+  after: Record<string, unknown>,
+): boolean {
+  const [root, , sub] = segments;
+  if (root !== 'users' || sub !== 'events' || segments.length !== 4) return true;
+  if (!before || !Object.hasOwn(before, RAFFLE_NUMBER)) return true;
+  return Object.hasOwn(after, RAFFLE_NUMBER) && after[RAFFLE_NUMBER] === before[RAFFLE_NUMBER];
 }

@@ -1,1 +1,0 @@
-export { TabPlaceholderComponent as TabPlaceholder, type TabPlaceholderProps } from './TabPlaceholderComponent';
