@@ -78,7 +78,7 @@ test('each demo event opens with the tabs its content calls for', async ({ page,
 
   // A pick party has a screen of its own, without tabs.
   await openEvent(page, 'ev-pick-party-live');
-  await expect(page.getByTestId('pickParty.placeholder')).toBeVisible();
+  await expect(page.getByTestId('pickParty.content')).toBeVisible();
   await expect(tabs(page)).toHaveCount(0);
   allowMissingPicture(watch);
 });

@@ -1,5 +1,6 @@
 import { expectAccessible } from './axe';
 import { demoContent } from './content';
+import { closeCountdownPrompt } from './events';
 import { expect, test, type Page } from './fixtures';
 import { allowMissingPicture, createMember, freshPage, onboardMember, screen } from './session';
 
@@ -31,10 +32,12 @@ const pickTab = async (page: Page, tab: string) => {
   await expect.poll(() => barSettled(page), { message: 'tab bar settled' }).toBe(true);
 };
 
-// An event's link opens the event; the member then picks the tab.
+// An event's link opens the event (a countdown with its prize panel, which the member closes); the member
+// then picks the tab.
 const openTab = async (page: Page, eventId: string, tab: string) => {
   await page.goto(`/event/${eventId}`);
   await expect(screen(page, 'Event')).toBeVisible();
+  if (eventId === CLUE_EVENT) await closeCountdownPrompt(page);
   await pickTab(page, tab);
 };
 
@@ -101,6 +104,7 @@ test('a member stores one guess, keeps a draft across tabs and sees the guess af
   await expect(submit).toHaveCount(0);
 
   await page.reload();
+  await closeCountdownPrompt(page);
   await pickTab(page, 'Guess');
   await expect(page.getByText('Your guess has been submitted!')).toBeVisible();
   await expect(field).toHaveValue('The Starling Code');

@@ -1,5 +1,6 @@
 import type { Route } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { demoContent } from './content';
 import { expect, test, type Page } from './fixtures';
 import { allowMissingPicture, logIn, screen } from './session';
 
@@ -50,8 +51,9 @@ test('the notice board heads with the live pick party, then what is on now and s
 
   // The pick-party card's button opens the pick party, and going back returns to the board.
   await page.getByTestId('pickPartyCard.join.button').click();
-  await expect(page.getByTestId('pickParty.placeholder')).toBeVisible();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('pickParty.content')).toBeVisible();
+  // A live party's back button reads the time left.
+  await page.getByTestId('eventHeader.countdown').click();
   await expect(screen(page, 'Notice List')).toBeVisible();
   allowMissingPicture(watch);
 });
@@ -88,6 +90,9 @@ test('all events: upcoming, live and past tabs, and the past list loads its next
   page,
   watch,
 }) => {
+  // Five minutes before the demo's short pick party ends, whenever this test runs: it is still live.
+  const partyEnd = await demoContent().getEntry<never>('ev-pick-party-ending');
+  await page.clock.install({ time: Date.parse((partyEnd.fields as { endTime: string }).endTime) - 5 * MINUTE });
   // The content service may answer with fewer entries than asked for: the first page of past events
   // holds three, so the list has to ask for the rest once the member reaches its end.
   const pastOffsets: number[] = [];
@@ -147,8 +152,8 @@ test('all events: upcoming, live and past tabs, and the past list loads its next
       await page.waitForTimeout(150);
     }
   }
-  await expect.poll(() => listed('past')).toHaveLength(8);
-  expect(await listed('past')).toContain('ev-latelamp-closed-1');
+  await expect.poll(() => listed('past')).toHaveLength(9);
+  expect(await listed('past')).toEqual(expect.arrayContaining(['ev-latelamp-closed-1', 'ev-virtual-just-closed']));
   expect(pastOffsets).toEqual([0, 3]);
   await expectAccessible(page, 'past events');
   allowMissingPicture(watch);

@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '@/navigation/placeholder';
 import { AllEvents } from '@/screens/events/AllEvents';
 import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
+import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
 import { NoticeList } from '@/screens/notice/NoticeList';
@@ -36,7 +37,7 @@ export const NoticeNavigatorComponent = () => {
     <Stack.Navigator initialRouteName={ROUTES.noticeList} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTES.noticeList} component={NoticeList} options={TAB_HOME_OPTIONS} />
       <Stack.Screen name={ROUTES.event} component={Event} />
-      <Stack.Screen name={ROUTES.icymi} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.icymi} component={PickPartyICYMI} />
       <Stack.Screen name={ROUTES.thread} component={EventDiscussThread} />
       <Stack.Screen name={ROUTES.allEvents} component={AllEvents} options={allEventsOptions} />
       <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />

@@ -18,6 +18,11 @@ jest.mock('@/services/firestore', () => ({
   ...jest.requireActual('@/services/firestore'),
   getFirestoreService: () => require('@/state/testing/fakeListeners').fakeListeners.service,
 }));
+// A video row's picture is made on the device; here it is a ready file.
+jest.mock('@/services/thumbnails', () => ({
+  hasThumbnailCache: true,
+  createVideoThumbnail: jest.fn(async () => 'file:///caches/video-thumbnails/clip.jpg'),
+}));
 jest.mock('@/services/functions', () => ({
   cloudApi: { updateIsAdminMessage: jest.fn(async () => ({ data: null })) },
 }));
@@ -184,9 +189,13 @@ describe('the event chat against the chat service', () => {
       await members.chat.post(members.bo, `old ${index}`, {}, 'chat-history');
     const host = await members.chat.connect('host', 'Club Host');
     await members.chat.watch(host, 'chat-history');
-    await members.chat.post(host, 'the reading', { hasVideoUrl: true, isAdmin: true }, 'chat-history');
-    // A member's app may claim the flag too; only the service's role counts.
-    await members.chat.post(members.bo, 'fake', { hasVideoUrl: true, isAdmin: true }, 'chat-history');
+    // A video as the app sends one: the link taken out of the text into an attachment.
+    const video = { attachments: [{ type: 'video_url', asset_url: 'https://cdn.test/reading.mp4' }] };
+    await members.chat.post(host, 'the reading', { ...video, hasVideoUrl: true, isAdmin: true }, 'chat-history');
+    // The host's plain text is no video post, whatever its fields claim.
+    await members.chat.post(host, 'claims only', { hasVideoUrl: true, isAdmin: true }, 'chat-history');
+    // A member's app may claim the flags too, with a real video; only the service's role counts.
+    await members.chat.post(members.bo, 'fake', { ...video, hasVideoUrl: true, isAdmin: true }, 'chat-history');
     const { channel } = renderChat({
       client: members.ann,
       channelId: 'chat-history',
@@ -201,8 +210,9 @@ describe('the event chat against the chat service', () => {
     expect(await screen.findByText('the reading')).toBeOnTheScreen();
     // The first page holds the newest messages; the rest come in one page after the other.
     await waitFor(() => expect(channel.state.messages[0]?.text).toBe('old 0'), { timeout: 5000 });
-    expect(channel.state.messages).toHaveLength(132);
+    expect(channel.state.messages).toHaveLength(133);
     expect(screen.queryByText('old 129')).toBeNull();
+    expect(screen.queryByText('claims only')).toBeNull();
     expect(screen.queryByText('fake')).toBeNull();
     expect(screen.queryByTestId('messageInput.input')).toBeNull();
     expect(screen.getByTestId('chat.bottomSpace')).toBeOnTheScreen();

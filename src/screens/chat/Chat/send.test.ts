@@ -81,18 +81,26 @@ describe('prepareMessageToSend', () => {
 });
 
 describe('admin messages', () => {
-  it.each([
-    ['the service’s admin with a video', { user: { id: 'host', role: 'admin' }, hasVideoUrl: true }, true, true],
-    ['the service’s admin without a video', { user: { id: 'host', role: 'admin' } }, true, false],
-    [
-      'a member whose app claims isAdmin',
-      { user: { id: 'ann', role: 'user' }, isAdmin: true, hasVideoUrl: true },
-      false,
-      false,
-    ],
-    ['a message without a sender', { isAdmin: true, hasVideoUrl: true }, false, false],
-  ])('%s', (_case, message, admin, adminVideo) => {
-    expect(isAdminMessage(message)).toBe(admin);
-    expect(isAdminVideoMessage(message)).toBe(adminVideo);
+  const SENDERS = { admin: { id: 'host', role: 'admin' }, member: { id: 'ann', role: 'user' }, none: undefined };
+  const CLAIMS = { isAdmin: true, hasVideoUrl: true };
+  const clip = video('https://cdn.test/reading.mp4');
+
+  // Only the service's role and a playable attachment count; the sending app's own fields prove nothing.
+  it.each<[keyof typeof SENDERS, boolean, object[] | undefined, boolean]>([
+    ['admin', false, [clip], true],
+    ['admin', true, [video('http://cdn.test/a.mp4')], true],
+    ['admin', false, [picture, clip], true],
+    ['admin', true, [video('javascript:alert(1)//.mp4')], false],
+    ['admin', true, [video('/videos/a.mp4')], false],
+    ['admin', true, [video('//cdn.test/a.mp4')], false],
+    ['admin', false, [{ type: 'file', asset_url: 'https://cdn.test/a.mp4' }], false],
+    ['admin', true, undefined, false],
+    ['member', true, [clip], false],
+    ['none', true, [clip], false],
+  ])('sender %s, claims %s, attachments %j: kept %s', (sender, claimed, attachments, kept) => {
+    const user = SENDERS[sender];
+    const message = { ...(user ? { user } : {}), ...(claimed ? CLAIMS : {}), ...(attachments ? { attachments } : {}) };
+    expect(isAdminMessage(message)).toBe(sender === 'admin');
+    expect(isAdminVideoMessage(message)).toBe(kept);
   });
 });

@@ -1,5 +1,6 @@
 import type { MessageResponse } from 'stream-chat';
 import type { KitAttachment, OutgoingMessage } from '@/chat/kit';
+import { safeUrl } from '@/chat/kit/helpers/url';
 import { UserRole } from '@/shared/accessors/discussion';
 import { extractVideoUrls } from '@/shared/helpers/text';
 
@@ -47,7 +48,7 @@ export const prepareMessageToSend = ({ messageData, raffleNumber, role }: Prepar
   };
 };
 
-type ReceivedMessage = Pick<MessageResponse, 'user' | 'hasVideoUrl'>;
+type ReceivedMessage = Pick<MessageResponse, 'user' | 'attachments'>;
 
 /**
  * Whether an admin wrote the message: the role the chat service gives its sender. The `isAdmin`
@@ -55,6 +56,14 @@ type ReceivedMessage = Pick<MessageResponse, 'user' | 'hasVideoUrl'>;
  */
 export const isAdminMessage = (message: ReceivedMessage): boolean => message.user?.role === UserRole.ADMIN;
 
-/** An admin's post with a video link (what a member who missed the party wants to see). */
+/** A "video_url" attachment whose address is an absolute http(s) one, the only kind the row can play. */
+const isPlayableVideo = (attachment: KitAttachment): boolean =>
+  attachment.type === VIDEO_ATTACHMENT_TYPE && safeUrl(attachment.asset_url) !== undefined;
+
+/**
+ * An admin's post with a video (what a member who missed the party wants to see): the sender's service
+ * role and the attachment itself decide. The `isAdmin` and `hasVideoUrl` fields are the sending app's
+ * claims and count for nothing here.
+ */
 export const isAdminVideoMessage = (message: ReceivedMessage): boolean =>
-  isAdminMessage(message) && message.hasVideoUrl === true;
+  isAdminMessage(message) && (message.attachments ?? []).some(isPlayableVideo);

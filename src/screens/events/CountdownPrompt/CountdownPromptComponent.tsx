@@ -1,2 +1,5 @@
-/** The invitation to guess for the prize on a countdown event; still to come. */
-export const CountdownPromptComponent = () => null;
+import { useCountdownPrompt } from './accessors';
+import { CountdownPromptView } from './CountdownPromptView';
+
+/** The invitation to guess for the prize, on every event of a countdown style. */
+export const CountdownPromptComponent = () => <CountdownPromptView {...useCountdownPrompt()} />;

@@ -177,7 +177,7 @@ describe('the event screen', () => {
 
   it('shows a pick party as the pick party, without tabs, and watches its channel too', async () => {
     await renderEvent({ ...ALL_CONTENT, style: 'PICK_PARTY' });
-    expect(screen.getByTestId('pickParty.placeholder')).toHaveTextContent(/Title of ev-1/);
+    expect(screen.getByTestId('pickParty.content')).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByTestId('eventTabs')).toBeNull();
     await waitFor(() => expect(mockChannel.watch).toHaveBeenCalledTimes(1));

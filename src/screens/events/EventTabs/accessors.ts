@@ -1,15 +1,14 @@
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Keyboard, Platform, useWindowDimensions } from 'react-native';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import { Keyboard, Platform } from 'react-native';
 import { useTextRouteParam } from '@/navigation/routeParams';
+import { useColumnHeight } from '@/screens/events/EventTabLayout/columnHeight';
 import { reportError, reportOpenEventTab, type EventTab } from '@/services/analytics';
 import type { EventEntry } from '@/services/content/types';
 import { useDiscussionStatus } from '@/shared/accessors/discussion';
 import { useAttendees, useEvent, useEventIdFromRoute } from '@/shared/accessors/events';
 import { useEventHeader } from '@/shared/accessors/header';
 import type { TabsViewRoute } from '@/shared/components/TabsView';
-import { FLOATING_TAB_BAR_SPACE } from '@/navigation/main/TabBar';
 import { KEYBOARD_OFFSET } from '@/shared/constants/keyboard';
 import { isCountdownStyle } from '@/shared/helpers/events';
 import {
@@ -50,12 +49,6 @@ export const useKeyboardShown = (): boolean => {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
   return shown;
-};
-
-/** The window's height less the stack header (none when the screen shows without one). */
-const useColumnHeight = (): number => {
-  const { height } = useWindowDimensions();
-  return height - (useContext(HeaderHeightContext) ?? 0) - FLOATING_TAB_BAR_SPACE;
 };
 
 /** The route's event as tabs: which exist, which shows, what lies over them, and the open-tab reports. */

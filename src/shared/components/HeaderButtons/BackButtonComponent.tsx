@@ -17,6 +17,15 @@ export interface BackButtonProps {
   testID?: string;
 }
 
+/**
+ * What the button is called: "Back", with the text it shows (a name must hold the words a member sees, or
+ * voice control cannot find the button), the text alone when it already says so ("BACK TO PICK PARTY").
+ */
+export const backButtonLabel = (back: string, text: string | undefined): string => {
+  if (!text) return back;
+  return text.toLocaleLowerCase().startsWith(back.toLocaleLowerCase()) ? text : `${back}, ${text}`;
+};
+
 export const BackButtonComponent = ({
   goBack,
   tintColor = defaultTheme.colors[Color.PRIMARY],
@@ -29,7 +38,7 @@ export const BackButtonComponent = ({
     <BackButtonRow
       accessible
       accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage(messages.back)}
+      accessibilityLabel={backButtonLabel(intl.formatMessage(messages.back), text)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={HEADER_BUTTON_SLOP}

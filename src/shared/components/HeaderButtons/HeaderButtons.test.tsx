@@ -48,6 +48,10 @@ describe('the back button', () => {
 
     rerender(<BackButton goBack={goBack} text="CLOSED" />);
     expect(screen.getByText('CLOSED')).toHaveStyle({ color: defaultTheme.colors[Color.PRIMARY] });
+    // The name holds what the button shows.
+    expect(screen.getByRole('button', { name: 'Back, CLOSED' })).toBeOnTheScreen();
+    rerender(<BackButton goBack={goBack} text="BACK TO PICK PARTY" />);
+    expect(screen.getByRole('button', { name: 'BACK TO PICK PARTY' })).toBeOnTheScreen();
     rerender(<BackButton goBack={goBack} text="CLOSED" tintColor={defaultTheme.colors[Color.WHITE]} />);
     expect(screen.getByText('CLOSED')).toHaveStyle({ color: defaultTheme.colors[Color.WHITE] });
   });

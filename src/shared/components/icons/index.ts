@@ -1,3 +1,4 @@
+export { ArrowIcon } from './ArrowIcon';
 export { BackIcon } from './BackIcon';
 export { BookIcon } from './BookIcon';
 export { CloseIcon } from './CloseIcon';

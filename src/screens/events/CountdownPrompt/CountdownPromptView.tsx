@@ -1,0 +1,42 @@
+import { useIntl } from 'react-intl';
+import { BottomPanel } from '@/shared/components/BottomPanel';
+import type { CountdownPromptState } from './accessors';
+import { COUNTDOWN_PROMPT_HEIGHT } from './constants';
+import { messages } from './messages';
+import { Column, Header, LinkPressable, PrizeLabel, RulesLabel, Spacer, Subheader } from './styles';
+
+export type CountdownPromptViewProps = CountdownPromptState;
+
+export const CountdownPromptView = ({ visible, dismiss, onPrize, onRules }: CountdownPromptViewProps) => {
+  const intl = useIntl();
+  const prize = intl.formatMessage(messages.learnAboutCountdown);
+  const rules = intl.formatMessage(messages.contestRules);
+  return (
+    // Over the event's tabs, on a screen of a tab's stack: the floating tab bar goes while it is open.
+    <BottomPanel isOpen={visible} onClose={dismiss} height={COUNTDOWN_PROMPT_HEIGHT} noScroll testID="countdownPrompt">
+      <Column>
+        <Header accessibilityRole="header">{intl.formatMessage(messages.header)}</Header>
+        <Subheader>{intl.formatMessage(messages.subheader)}</Subheader>
+        <Spacer />
+        <LinkPressable
+          accessibilityRole="link"
+          accessibilityLabel={prize}
+          accessibilityState={{ disabled: false }}
+          onPress={onPrize}
+          testID="countdownPrompt.prize.button"
+        >
+          <PrizeLabel>{prize}</PrizeLabel>
+        </LinkPressable>
+        <LinkPressable
+          accessibilityRole="link"
+          accessibilityLabel={rules}
+          accessibilityState={{ disabled: false }}
+          onPress={onRules}
+          testID="countdownPrompt.rules.button"
+        >
+          <RulesLabel>{rules}</RulesLabel>
+        </LinkPressable>
+      </Column>
+    </BottomPanel>
+  );
+};

@@ -1,0 +1,2 @@
+/** The panel's height, in points. */
+export const COUNTDOWN_PROMPT_HEIGHT = 300;

@@ -1,0 +1,35 @@
+import { useIntl } from 'react-intl';
+import { useTheme } from 'styled-components/native';
+import { BottomPanel } from '@/shared/components/BottomPanel';
+import { BookIcon } from '@/shared/components/icons';
+import { Color } from '@/theme';
+import type { EventClosedPopupState } from './accessors';
+import { BOOK_ICON_SIZE, PROMPT_HEIGHT } from './constants';
+import { messages } from './messages';
+import { AllEventsButton, AllEventsLabel, Column, Title } from './styles';
+
+export type EventClosedPopupViewProps = EventClosedPopupState;
+
+export const EventClosedPopupView = ({ visible, dismiss, onSeeAllEvents }: EventClosedPopupViewProps) => {
+  const intl = useIntl();
+  const theme = useTheme();
+  const label = intl.formatMessage(messages.buttonLabel);
+  return (
+    // Over the event's tabs, on a screen of a tab's stack: the floating tab bar goes while it is open.
+    <BottomPanel isOpen={visible} onClose={dismiss} height={PROMPT_HEIGHT} noScroll testID="eventClosedPopup">
+      <Column>
+        <Title accessibilityRole="header">{intl.formatMessage(messages.title)}</Title>
+        <BookIcon color={theme.colors[Color.TEXT]} width={BOOK_ICON_SIZE} />
+        <AllEventsButton
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: false }}
+          onPress={onSeeAllEvents}
+          testID="eventClosedPopup.allEvents.button"
+        >
+          <AllEventsLabel>{label}</AllEventsLabel>
+        </AllEventsButton>
+      </Column>
+    </BottomPanel>
+  );
+};

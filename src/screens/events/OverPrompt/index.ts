@@ -1,0 +1,1 @@
+export { OverPromptComponent as OverPrompt, type OverPromptProps } from './OverPromptComponent';

@@ -1,0 +1,1 @@
+export { PartyShareSummaryComponent as PartyShareSummary } from './PartyShareSummaryComponent';

@@ -1,0 +1,1 @@
+export { PickPartyICYMIComponent as PickPartyICYMI } from './PickPartyICYMIComponent';

@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const messages = defineMessages({
+  header: { id: 'pickPartyICYMI.header', defaultMessage: 'BACK TO PICK PARTY' },
+});

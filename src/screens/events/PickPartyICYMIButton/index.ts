@@ -1,0 +1,1 @@
+export { PickPartyICYMIButtonComponent as PickPartyICYMIButton } from './PickPartyICYMIButtonComponent';

@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const messages = defineMessages({
+  header: { id: 'pickPartyICYMIButton.header', defaultMessage: 'WHAT YOU MISSED' },
+});

@@ -1,0 +1,1 @@
+export { RafflePromptComponent as RafflePrompt } from './RafflePromptComponent';
