@@ -1,34 +1,21 @@
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
-import { MIN_TOUCH_TARGET } from '@/shared/helpers/touch';
+import { PanelHeader } from '@/screens/events/PromptPanel/styles';
 import { Color, Font, fontStyle } from '@/theme';
 
-export const Column = styled.View`
-  flex: 1;
-  align-items: center;
-  padding: 40px 30px 20px;
-`;
+export {
+  PanelColumn as Column,
+  PanelLink as LinkPressable,
+  PanelSubheader as Subheader,
+} from '@/screens/events/PromptPanel/styles';
 
-export const Header = styled(Text)`
-  ${fontStyle({ size: 30, lineHeight: 36 })}
-  text-align: center;
+export const Header = styled(PanelHeader)`
   margin-bottom: 10px;
-`;
-
-export const Subheader = styled(Text)`
-  ${fontStyle({ size: 16, lineHeight: 24, color: Color.TEXT_LIGHT })}
-  text-align: center;
 `;
 
 // Pushes the links to the bottom of the panel.
 export const Spacer = styled.View`
   flex: 1;
-`;
-
-export const LinkPressable = styled.Pressable`
-  min-height: ${MIN_TOUCH_TARGET}px;
-  justify-content: center;
-  padding: 0 16px;
 `;
 
 export const PrizeLabel = styled(Text)`

@@ -1,26 +1,19 @@
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
-import { MIN_TOUCH_TARGET } from '@/shared/helpers/touch';
+import { PanelColumn, PanelHeader, PanelLink } from '@/screens/events/PromptPanel/styles';
 import { Color, Font, fontStyle } from '@/theme';
 
-export const Column = styled.View`
-  flex: 1;
-  align-items: center;
+export const Column = styled(PanelColumn)`
   justify-content: center;
-  padding: 30px 20px 20px;
+  padding-top: 30px;
 `;
 
-export const Title = styled(Text)`
-  ${fontStyle({ size: 30, lineHeight: 36 })}
-  text-align: center;
+export const Title = styled(PanelHeader)`
   margin-bottom: 20px;
 `;
 
-export const AllEventsButton = styled.Pressable`
-  min-height: ${MIN_TOUCH_TARGET}px;
-  justify-content: center;
+export const AllEventsButton = styled(PanelLink)`
   margin-top: 20px;
-  padding: 0 16px;
 `;
 
 export const AllEventsLabel = styled(Text)`

@@ -1,17 +1,9 @@
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
+
 import { Color, fontStyle, themeColor } from '@/theme';
 
-export const Content = styled.View`
-  flex: 1;
-  align-items: center;
-  padding: 40px 20px 20px;
-`;
-
-export const Header = styled(Text)`
-  ${fontStyle({ size: 30, lineHeight: 38 })}
-  text-align: center;
-`;
+export { PanelColumn as Content, PanelHeader as Header } from '@/screens/events/PromptPanel/styles';
 
 export const TimeBox = styled.View`
   align-self: stretch;

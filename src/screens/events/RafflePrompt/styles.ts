@@ -1,25 +1,14 @@
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
-import { MIN_TOUCH_TARGET } from '@/shared/helpers/touch';
+import { PanelSubheader } from '@/screens/events/PromptPanel/styles';
 import { Color, Font, fontStyle } from '@/theme';
 
 export const TICKET_WIDTH = 187;
 export const TICKET_HEIGHT = 64;
 
-export const Content = styled.View`
-  flex: 1;
-  align-items: center;
-  padding: 40px 20px 20px;
-`;
+export { PanelColumn as Content, PanelHeader as Header, PanelLink as Link } from '@/screens/events/PromptPanel/styles';
 
-export const Header = styled(Text)`
-  ${fontStyle({ size: 30, lineHeight: 38 })}
-  text-align: center;
-`;
-
-export const Subheader = styled(Text)`
-  ${fontStyle({ size: 16, lineHeight: 24, color: Color.TEXT_LIGHT })}
-  text-align: center;
+export const Subheader = styled(PanelSubheader)`
   margin-top: 10px;
 `;
 
@@ -39,13 +28,6 @@ export const TicketShape = styled.View`
 
 export const TicketNumber = styled(Text)`
   ${fontStyle({ size: 48, lineHeight: 56, color: Color.TEXT_INVERTED, family: Font.SECONDARY })}
-`;
-
-// A line of words as a whole finger's height.
-export const Link = styled.Pressable`
-  min-height: ${MIN_TOUCH_TARGET}px;
-  justify-content: center;
-  padding: 0 10px;
 `;
 
 export const LinkText = styled(Text)`

@@ -1,22 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-import { Color, defaultTheme } from '@/theme';
-import { DECORATIVE } from './events/decorative';
-import type { IconProps } from './types';
+import { lineIcon } from './lineIcon';
 
-/** An arrow pointing left. Square; the height follows the width unless given. */
-export const BackIcon = ({
-  color = defaultTheme.colors[Color.PRIMARY],
-  width = 24,
-  height = width,
-  testID,
-}: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID} {...DECORATIVE}>
-    <Path
-      d="M20 12H4M10.5 5.5L4 12L10.5 18.5"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
+/** An arrow pointing left. */
+export const BackIcon = lineIcon('M20 12H4M10.5 5.5L4 12L10.5 18.5');
