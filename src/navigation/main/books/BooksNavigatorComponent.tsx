@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/navigation/placeholder';
 import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
+import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
 
@@ -14,6 +15,7 @@ export const BooksNavigatorComponent = () => (
     <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.event} component={Event} />
+    <Stack.Screen name={ROUTES.icymi} component={PickPartyICYMI} />
     <Stack.Screen name={ROUTES.thread} component={EventDiscussThread} />
   </Stack.Navigator>
 );
