@@ -1,9 +1,10 @@
 import { useIntl } from 'react-intl';
+import { PanelButton } from '@/screens/events/PromptPanel/PanelButton';
 import { BottomPanel } from '@/shared/components/BottomPanel';
 import type { CountdownPromptState } from './accessors';
 import { COUNTDOWN_PROMPT_HEIGHT } from './constants';
 import { messages } from './messages';
-import { Column, Header, LinkPressable, PrizeLabel, RulesLabel, Spacer, Subheader } from './styles';
+import { Column, Header, PrizeLabel, RulesLabel, Spacer, Subheader } from './styles';
 
 export type CountdownPromptViewProps = CountdownPromptState;
 
@@ -18,24 +19,12 @@ export const CountdownPromptView = ({ visible, dismiss, onPrize, onRules }: Coun
         <Header accessibilityRole="header">{intl.formatMessage(messages.header)}</Header>
         <Subheader>{intl.formatMessage(messages.subheader)}</Subheader>
         <Spacer />
-        <LinkPressable
-          accessibilityRole="link"
-          accessibilityLabel={prize}
-          accessibilityState={{ disabled: false }}
-          onPress={onPrize}
-          testID="countdownPrompt.prize.button"
-        >
+        <PanelButton label={prize} role="link" onPress={onPrize} testID="countdownPrompt.prize.button">
           <PrizeLabel>{prize}</PrizeLabel>
-        </LinkPressable>
-        <LinkPressable
-          accessibilityRole="link"
-          accessibilityLabel={rules}
-          accessibilityState={{ disabled: false }}
-          onPress={onRules}
-          testID="countdownPrompt.rules.button"
-        >
+        </PanelButton>
+        <PanelButton label={rules} role="link" onPress={onRules} testID="countdownPrompt.rules.button">
           <RulesLabel>{rules}</RulesLabel>
-        </LinkPressable>
+        </PanelButton>
       </Column>
     </BottomPanel>
   );

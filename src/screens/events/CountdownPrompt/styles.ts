@@ -3,11 +3,7 @@ import { Text } from '@/shared/components/Text';
 import { PanelHeader } from '@/screens/events/PromptPanel/styles';
 import { Color, Font, fontStyle } from '@/theme';
 
-export {
-  PanelColumn as Column,
-  PanelLink as LinkPressable,
-  PanelSubheader as Subheader,
-} from '@/screens/events/PromptPanel/styles';
+export { PanelColumn as Column, PanelSubheader as Subheader } from '@/screens/events/PromptPanel/styles';
 
 export const Header = styled(PanelHeader)`
   margin-bottom: 10px;

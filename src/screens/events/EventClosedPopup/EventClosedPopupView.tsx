@@ -1,12 +1,13 @@
 import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
+import { PanelButton } from '@/screens/events/PromptPanel/PanelButton';
 import { BottomPanel } from '@/shared/components/BottomPanel';
 import { BookIcon } from '@/shared/components/icons';
 import { Color } from '@/theme';
 import type { EventClosedPopupState } from './accessors';
 import { BOOK_ICON_SIZE, PROMPT_HEIGHT } from './constants';
 import { messages } from './messages';
-import { AllEventsButton, AllEventsLabel, Column, Title } from './styles';
+import { AllEventsLabel, buttonStyles, Column, Title } from './styles';
 
 export type EventClosedPopupViewProps = EventClosedPopupState;
 
@@ -20,15 +21,14 @@ export const EventClosedPopupView = ({ visible, dismiss, onSeeAllEvents }: Event
       <Column>
         <Title accessibilityRole="header">{intl.formatMessage(messages.title)}</Title>
         <BookIcon color={theme.colors[Color.TEXT]} width={BOOK_ICON_SIZE} />
-        <AllEventsButton
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled: false }}
+        <PanelButton
+          label={label}
           onPress={onSeeAllEvents}
+          style={buttonStyles.allEvents}
           testID="eventClosedPopup.allEvents.button"
         >
           <AllEventsLabel>{label}</AllEventsLabel>
-        </AllEventsButton>
+        </PanelButton>
       </Column>
     </BottomPanel>
   );

@@ -1,6 +1,7 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
-import { PanelColumn, PanelHeader, PanelLink } from '@/screens/events/PromptPanel/styles';
+import { PanelColumn, PanelHeader } from '@/screens/events/PromptPanel/styles';
 import { Color, Font, fontStyle } from '@/theme';
 
 export const Column = styled(PanelColumn)`
@@ -12,9 +13,7 @@ export const Title = styled(PanelHeader)`
   margin-bottom: 20px;
 `;
 
-export const AllEventsButton = styled(PanelLink)`
-  margin-top: 20px;
-`;
+export const buttonStyles = StyleSheet.create({ allEvents: { marginTop: 20 } });
 
 export const AllEventsLabel = styled(Text)`
   ${fontStyle({ size: 16, lineHeight: 24, family: Font.PRIMARY_BOLD, color: Color.TEXT })}

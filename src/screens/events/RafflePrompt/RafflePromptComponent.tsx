@@ -1,5 +1,6 @@
 import { useIntl } from 'react-intl';
 import { RAFFLE_PROMPT_HEIGHT } from '@/screens/events/PickPrompt/constants';
+import { PanelButton } from '@/screens/events/PromptPanel/PanelButton';
 import { BottomPanel } from '@/shared/components/BottomPanel';
 import { ShapeIcon } from '@/shared/components/icons';
 import { NAMED_TAG_ROLE } from '@/shared/helpers/namedTagRole';
@@ -8,7 +9,6 @@ import { messages } from './messages';
 import {
   Content,
   Header,
-  Link,
   LinkText,
   Subheader,
   Ticket,
@@ -27,15 +27,9 @@ interface PromptLinkProps {
 }
 
 const PromptLink = ({ text, onPress, testID }: PromptLinkProps) => (
-  <Link
-    accessibilityRole="button"
-    accessibilityLabel={text}
-    accessibilityState={{ disabled: false }}
-    onPress={onPress}
-    testID={testID}
-  >
+  <PanelButton label={text} onPress={onPress} testID={testID}>
     <LinkText>{text}</LinkText>
-  </Link>
+  </PanelButton>
 );
 
 export const RafflePromptView = ({ raffleNumber, visible, dismiss, onPrizes, onRules }: RafflePromptViewProps) => {

@@ -6,7 +6,7 @@ import { Color, Font, fontStyle } from '@/theme';
 export const TICKET_WIDTH = 187;
 export const TICKET_HEIGHT = 64;
 
-export { PanelColumn as Content, PanelHeader as Header, PanelLink as Link } from '@/screens/events/PromptPanel/styles';
+export { PanelColumn as Content, PanelHeader as Header } from '@/screens/events/PromptPanel/styles';
 
 export const Subheader = styled(PanelSubheader)`
   margin-top: 10px;

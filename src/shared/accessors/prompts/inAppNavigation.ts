@@ -15,7 +15,7 @@ export interface InAppNavigation {
 }
 
 /** The id of a configured article, when it is one the article route can take. */
-export const configuredArticleId = (article: ArticleEntry | null | undefined): string | null => {
+const configuredArticleId = (article: ArticleEntry | null | undefined): string | null => {
   const id: unknown = article?.sys?.id;
   return typeof id === 'string' && isContentId(id) ? id : null;
 };

@@ -1,2 +1,2 @@
 export { useDissmiss, type Dismissal } from './dismiss';
-export { configuredArticleId, useInAppNavigation, type InAppNavigation } from './inAppNavigation';
+export { useInAppNavigation, type InAppNavigation } from './inAppNavigation';
