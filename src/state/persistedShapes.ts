@@ -15,6 +15,7 @@ import {
   RegisterError,
   type AuthProviderRecord,
   type AuthState,
+  type PendingUserName,
   type SignedInUser,
   type UserName,
 } from './auth/types';
@@ -170,6 +171,7 @@ const isAuthState = shape<AuthState>({
   registerName: optional(isUserName),
   registerEmail: optional(isString),
   registerError: optional(oneOf(RegisterError)),
+  pendingUserName: optional(shape<PendingUserName>({ uid: isString, userName: isUserName })),
   changeEmailError: optional(oneOf(ChangeAuthDataError)),
   changePasswordError: optional(oneOf(ChangeAuthDataError)),
 });

@@ -4,6 +4,7 @@ import type {
   ChangeEmailPayload,
   ChangePasswordPayload,
   LoginPayload,
+  PendingUserName,
   RegisterError,
   RegisterPayload,
   SignedInUser,
@@ -43,6 +44,9 @@ export const logoutRequest = createAction('LOGOUT');
 export const logoutSuccess = createAction('LOGOUT_SUCCESS');
 
 export const setName = createAction<UserName>('SET_NAME');
+export const setPendingUserName = createAction<PendingUserName>('SET_PENDING_USER_NAME');
+/** Payload: the member whose name is now written; another member's pending name stays. */
+export const clearPendingUserName = createAction<string>('CLEAR_PENDING_USER_NAME');
 export const setEmail = createAction<string>('SET_EMAIL');
 /** Payload: the new picture's address. */
 export const setAvatar = createAction<string>('SET_AVATAR');

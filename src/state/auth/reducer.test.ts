@@ -247,6 +247,14 @@ describe('restoring the auth slice', () => {
     });
   });
 
+  it.each(['loginStatus', 'registerStatus', 'appleStatus', 'facebookStatus', 'googleStatus'] as const)(
+    'gives a %s restored as Loading back as Idle, so its button is not disabled for good',
+    (key) => {
+      const stored: AuthState = { ...AUTH_INITIAL_STATE, [key]: Status.Loading };
+      expect(authReducer(AUTH_INITIAL_STATE, rehydrate('root', { auth: stored }))[key]).toBe(Status.Idle);
+    },
+  );
+
   it.each([
     ['the books record', rehydrate('books', { auth: interrupted })],
     ['a root record without the slice', rehydrate('root', { config: {} })],

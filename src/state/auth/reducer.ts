@@ -149,6 +149,12 @@ export const authReducer = createReducer<AuthState>(
   actionHandler(actions.setName, (draft, { payload }) => {
     draft.registerName = payload;
   }),
+  actionHandler(actions.setPendingUserName, (draft, { payload }) => {
+    draft.pendingUserName = payload;
+  }),
+  actionHandler(actions.clearPendingUserName, (draft, { payload }) => {
+    if (draft.pendingUserName?.uid === payload) delete draft.pendingUserName;
+  }),
   actionHandler(actions.setEmail, (draft, { payload }) => {
     draft.registerEmail = payload;
     delete draft.registerError;

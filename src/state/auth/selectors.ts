@@ -23,6 +23,7 @@ export const selectChangePasswordError = createSelector(selectAuthDomain, (auth)
 
 export const selectRegisterName = createSelector(selectAuthDomain, (auth) => auth.registerName);
 export const selectRegisterEmail = createSelector(selectAuthDomain, (auth) => auth.registerEmail);
+export const selectPendingUserName = createSelector(selectAuthDomain, (auth) => auth.pendingUserName);
 export const selectProfilePromptDismissed = createSelector(selectAuthDomain, (auth) => auth.dismissedProfilePrompt);
 
 export const selectUser = createSelector(selectAuthDomain, (auth) => auth.user);

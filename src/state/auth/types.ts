@@ -18,6 +18,8 @@ export type ChangeAuthDataError = (typeof ChangeAuthDataError)[keyof typeof Chan
 
 export const RegisterError = {
   UsedEmail: 0,
+  /** The account was made, but the member's name did not reach their user document. */
+  NameNotSaved: 1,
 } as const;
 export type RegisterError = (typeof RegisterError)[keyof typeof RegisterError];
 
@@ -70,6 +72,12 @@ export interface SignedInUser extends AuthUserRecord {
   avatarType?: AvatarType;
 }
 
+/** A new member's name that their user document still lacks: written by the next build of that member. */
+export interface PendingUserName {
+  uid: string;
+  userName: UserName;
+}
+
 export interface AuthState {
   status: AuthStatus;
   loginStatus: Status;
@@ -86,6 +94,7 @@ export interface AuthState {
   registerName?: UserName;
   registerEmail?: string;
   registerError?: RegisterError;
+  pendingUserName?: PendingUserName;
   changeEmailError?: ChangeAuthDataError;
   changePasswordError?: ChangeAuthDataError;
 }

@@ -370,7 +370,7 @@ describe('e-mail login and registration', () => {
 
   it.each([
     ['an e-mail in use', () => auth.addAccount({ email: EMAIL, password: 'x' }), RegisterError.UsedEmail],
-    ['any other failure', () => db.fail('setUserName', new Error('permission-denied')), undefined],
+    ['any other failure', () => auth.fail('createAccount', new Error('network-request-failed')), undefined],
   ])('maps %s', async (_name, arrange, expected) => {
     arrange();
     const harness = setup();
@@ -378,6 +378,62 @@ describe('e-mail login and registration', () => {
     await flush();
     expect(harness.log.slice(-2)).toEqual(['AUTH/REGISTER_FAILURE', 'reported']);
     expect(harness.ofType('AUTH/REGISTER_FAILURE')[0]!.payload).toBe(expected);
+  });
+});
+
+describe('a name the registration could not write', () => {
+  const NAME = { firstName: 'Jane', lastName: 'Doe' };
+  const registerJane = () =>
+    authActions.registerRequest({ email: EMAIL, password: PASSWORD, userName: NAME, allowNewsletter: false });
+
+  it('tells the member, outlives the closing sign-in stack, and is written by the next build', async () => {
+    db.fail('setUserName', new Error('unavailable'));
+    const harness = setup({ registerName: NAME });
+    await listen(harness);
+    harness.dispatch(registerJane());
+    await flush();
+    const uid = user(harness).uid;
+    expect(harness.ofType('AUTH/REGISTER_FAILURE')[0]!.payload).toBe(RegisterError.NameNotSaved);
+    // The account stands: the member is in, under the name they gave.
+    expect(harness.state().auth.status).toBe(AuthStatus.Authenticated);
+    expect(user(harness).userName).toEqual(NAME);
+
+    harness.dispatch(authActions.resetRegisterState());
+    expect(harness.state().auth.pendingUserName).toEqual({ uid, userName: NAME });
+    // Still failing: the rebuilt member keeps the name, which stays pending.
+    harness.dispatch(authActions.reloadUser());
+    await flush();
+    expect(user(harness).userName).toEqual(NAME);
+    expect(harness.state().auth.pendingUserName).toEqual({ uid, userName: NAME });
+
+    db.recover('setUserName');
+    harness.dispatch(authActions.reloadUser());
+    await flush();
+    expect(db.doc('users', uid)).toMatchObject(NAME);
+    expect(harness.state().auth.pendingUserName).toBeUndefined();
+    expect(user(harness).userName).toEqual(NAME);
+  });
+
+  it("is never another member's name", async () => {
+    const uid = auth.addAccount({ email: EMAIL, password: PASSWORD });
+    auth.signInAs(uid);
+    const other = { firstName: 'Pat', lastName: 'Other' };
+    const pendingUserName = { uid: 'someone-else', userName: other };
+    const harness = setup({ pendingUserName });
+    await listen(harness);
+    expect(user(harness).userName).not.toEqual(other);
+    expect(db.doc('users', uid)).not.toMatchObject(other);
+    expect(harness.state().auth.pendingUserName).toEqual(pendingUserName);
+  });
+
+  it('is dropped once the document has a name', async () => {
+    const uid = auth.addAccount({ email: EMAIL, password: PASSWORD });
+    db.seed({ firstName: 'Janet', lastName: 'Doe' }, 'users', uid);
+    auth.signInAs(uid);
+    const harness = setup({ pendingUserName: { uid, userName: NAME } });
+    await listen(harness);
+    expect(user(harness).userName).toEqual({ firstName: 'Janet', lastName: 'Doe' });
+    expect(harness.state().auth.pendingUserName).toBeUndefined();
   });
 });
 

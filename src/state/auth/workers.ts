@@ -43,12 +43,14 @@ import {
   getSocialUserName,
   toAuthUserRecord,
 } from './helpers';
-import { selectRegisterName, selectUserId } from './selectors';
+import { selectPendingUserName, selectRegisterName, selectUserId } from './selectors';
 import {
   AVATAR_DEFAULT,
   AvatarType,
   ChangeAuthDataError,
+  RegisterError,
   type AuthUserRecord,
+  type PendingUserName,
   type ChangeEmailPayload,
   type ChangePasswordPayload,
   type LoginPayload,
@@ -105,9 +107,24 @@ function* reconcileNotificationsAllowed(uid: string, stored: boolean | undefined
   return allowed;
 }
 
+/**
+ * The name a registration could not write, written now; the member's record shows it either way.
+ * Kept pending while the write fails, so that the next build tries again.
+ */
+function* writePendingUserName(uid: string, pending: UserName) {
+  try {
+    yield call(setUserName, pending.firstName, pending.lastName, uid);
+    yield put(authActions.clearPendingUserName(uid));
+  } catch (error) {
+    reportError(error);
+  }
+}
+
 export function* buildSignedInUser(user: AuthUserRecord) {
   const userData: UserData = yield call(getUserData, user.uid);
   const registerName: UserName | undefined = yield select(selectRegisterName);
+  const pending: PendingUserName | undefined = yield select(selectPendingUserName);
+  const pendingName = pending?.uid === user.uid ? pending.userName : undefined;
   yield call(checkAndUpdateUserEmail, user.uid, user.email ?? '');
   const notificationsAllowed: boolean | undefined = yield call(
     reconcileNotificationsAllowed,
@@ -116,6 +133,13 @@ export function* buildSignedInUser(user: AuthUserRecord) {
   );
   const avatar: AvatarChoice = yield call(makeAvatarChoice, userData, user);
   let userName = userData.userName;
+  if (pendingName) {
+    if (userName) yield put(authActions.clearPendingUserName(user.uid));
+    else {
+      yield call(writePendingUserName, user.uid, pendingName);
+      userName = pendingName;
+    }
+  }
   if (!userName && !registerName) {
     userName = getSocialUserName(user);
     yield call(setUserName, userName.firstName, userName.lastName, user.uid);
@@ -195,13 +219,23 @@ export function* loginWorker({ payload: { email, password } }: Action<LoginPaylo
 
 export function* registerWorker({ payload }: Action<RegisterPayload>) {
   const { email, password, userName, allowNewsletter } = payload;
+  let user: AuthUser;
   try {
-    const user: AuthUser = yield call(createAccount, email, password);
-    yield call(setUserName, userName.firstName, userName.lastName, user.uid);
+    user = yield call(createAccount, email, password);
   } catch (error) {
     yield put(authActions.registerFailure(getRegisterErrorForCode(errorCode(error))));
     reportError(error);
     return;
+  }
+  let nameSaved = true;
+  try {
+    yield call(setUserName, userName.firstName, userName.lastName, user.uid);
+  } catch (error) {
+    // The account stands and has signed the member in: the name must outlive the registration's own state,
+    // which the closing sign-in stack clears.
+    nameSaved = false;
+    yield put(authActions.setPendingUserName({ uid: user.uid, userName }));
+    reportError(error);
   }
   if (allowNewsletter) {
     try {
@@ -215,7 +249,8 @@ export function* registerWorker({ payload }: Action<RegisterPayload>) {
       }
     }
   }
-  yield put(authActions.registerSuccess());
+  if (nameSaved) yield put(authActions.registerSuccess());
+  else yield put(authActions.registerFailure(RegisterError.NameNotSaved));
 }
 
 const providerSignIn = (signIn: () => Promise<void>, success: () => Action<void>, failure: () => Action<void>) =>

@@ -216,6 +216,8 @@ export const createFakeFirestore = () => {
     listenerCount: (...segments: string[]) => listeners.get(key(...segments))?.size ?? 0,
     callsOf: (name: keyof typeof api) => calls.filter((call) => call.name === name).map((call) => call.args),
     fail: (name: keyof typeof api, error: unknown) => failures.set(name, error),
+    /** Calls of `name` succeed again. */
+    recover: (name: keyof typeof api) => failures.delete(name),
     /** Calls of `name` from now on wait; `release` lets the oldest waiting call go on. */
     hold: (name: keyof typeof api) => holding.add(name),
     release: (name: keyof typeof api) => holds.get(name)?.shift()?.release(),

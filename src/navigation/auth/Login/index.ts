@@ -1,1 +1,0 @@
-export { LoginComponent as Login } from './LoginComponent';

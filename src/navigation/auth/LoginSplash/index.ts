@@ -1,1 +1,0 @@
-export { LoginSplashComponent as LoginSplash } from './LoginSplashComponent';
