@@ -19,7 +19,7 @@ test('a first visit shows the sign-in stack and reports its screens', async ({ p
   await expect(screen(page, 'Login Splash')).toBeVisible();
   await expectAccessible(page, 'login splash');
   await expectScreenView(page, '/Auth/Login_Splash');
-  await page.getByTestId('loginSplash.login.button').click();
+  await page.getByTestId('loginSplash.signIn.link').click();
   await expect(screen(page, 'Login')).toBeVisible();
   await expectAccessible(page, 'login');
   await expectScreenView(page, '/Auth/Login');

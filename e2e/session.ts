@@ -48,13 +48,81 @@ export const allowMissingPicture = (watch: PageWatch): PageWatch => {
 
 export const screen = (page: Page, name: string) => page.getByTestId(`screen.${name}`);
 
-export const logIn = async (page: Page, email: string, password = PASSWORD) => {
+/** From the splash to the sign-in screen. */
+export const openLogin = async (page: Page) => {
   await expect(screen(page, 'Login Splash')).toBeVisible();
-  await page.getByTestId('loginSplash.login.button').click();
+  await page.getByTestId('loginSplash.signIn.link').click();
   await expect(screen(page, 'Login')).toBeVisible();
-  await page.getByTestId('textField.email.input').fill(email);
-  await page.getByTestId('textField.password.input').fill(password);
-  await page.getByTestId('login.submit.button').click();
+};
+
+/** Types the e-mail and the password on the sign-in screen and submits them. */
+export const submitLogin = async (page: Page, email: string, password = PASSWORD) => {
+  const login = screen(page, 'Login');
+  await login.getByTestId('textField.email.input').fill(email);
+  await login.getByTestId('textField.password.input').fill(password);
+  await expect(login.getByTestId('login.submit.button')).toBeEnabled();
+  await login.getByTestId('login.submit.button').click();
+};
+
+export const logIn = async (page: Page, email: string, password = PASSWORD) => {
+  await openLogin(page);
+  await submitLogin(page, email, password);
+};
+
+/** Lines the app logs on purpose in a test (a refused sign-in reported, the browser's failed request). */
+export const allowConsoleErrors = (watch: PageWatch, ...patterns: RegExp[]): PageWatch => {
+  for (const pattern of patterns) {
+    watch.ignored.push(pattern);
+    watch.consoleErrors.splice(
+      0,
+      watch.consoleErrors.length,
+      ...watch.consoleErrors.filter((line) => !pattern.test(line)),
+    );
+  }
+  return watch;
+};
+
+/** The Auth emulator's answer to a refused request, which the browser logs by itself. */
+export const REFUSED_AUTH_REQUEST = /^Failed to load resource: .* 400 .*127\.0\.0\.1:9099\//;
+
+const PROJECT_ID = 'demo-tellwick';
+
+/** The newest password-reset code the Auth emulator sent to `email`. */
+export const latestResetCode = async (email: string): Promise<string> => {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const response = await fetch(`${AUTH_EMULATOR}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
+      const { oobCodes } = (await response.json()) as {
+        oobCodes: { email: string; oobCode: string; requestType: string }[];
+      };
+      code = oobCodes
+        .filter((entry) => entry.email === email && entry.requestType === 'PASSWORD_RESET')
+        .at(-1)?.oobCode;
+      return code;
+    })
+    .toBeTruthy();
+  return code!;
+};
+
+/** The member's user document, read as the member (the documents emulator checks the caller). */
+export const readUserDocument = async (email: string, password = PASSWORD): Promise<Record<string, unknown>> => {
+  const signIn = await fetch(
+    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const { idToken, localId } = (await signIn.json()) as { idToken: string; localId: string };
+  const response = await fetch('http://127.0.0.1:9400/documents/get', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({ path: ['users', localId] }),
+  });
+  const { doc } = (await response.json()) as { doc: { data?: Record<string, unknown> } };
+  return doc.data ?? {};
 };
 
 /** Signs a member in and takes them past the onboarding, so that their user document says so. */

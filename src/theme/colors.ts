@@ -39,6 +39,8 @@ export enum ColorBase {
   CLUB_PRIMARY = 'CLUB_PRIMARY',
   LOGIN_PRIMARY = 'LOGIN_PRIMARY',
   LOGIN_SECONDARY = 'LOGIN_SECONDARY',
+  /** Error texts on the sign-in screens' green, where the theme's error red does not read. */
+  LOGIN_ERROR = 'LOGIN_ERROR',
   RESET_PASSWORD_BACKGROUND = 'RESET_PASSWORD_BACKGROUND',
   BUTTON_INACTIVE = 'BUTTON_INACTIVE',
   ARTICLE_PRIMARY = 'ARTICLE_PRIMARY',
@@ -109,6 +111,7 @@ export const commonColors: Readonly<Record<ColorBase, string>> = {
   [ColorBase.CLUB_PRIMARY]: '#606AE9',
   [ColorBase.LOGIN_PRIMARY]: '#006950',
   [ColorBase.LOGIN_SECONDARY]: '#FCFBF8',
+  [ColorBase.LOGIN_ERROR]: '#FFCFC9',
   [ColorBase.RESET_PASSWORD_BACKGROUND]: '#F4F2EA',
   [ColorBase.BUTTON_INACTIVE]: '#EEECE0',
   [ColorBase.ARTICLE_PRIMARY]: '#FFF34B',

@@ -37,8 +37,8 @@ import { globalStyleSheet } from './globalStyleSheet';
 const context = { theme: defaultTheme };
 
 describe('palette and theme records', () => {
-  it('has the 52 palette keys and the 6 scheme keys, each a text equal to its name', () => {
-    expect(Object.values(ColorBase)).toHaveLength(52);
+  it('has the 53 palette keys and the 6 scheme keys, each a text equal to its name', () => {
+    expect(Object.values(ColorBase)).toHaveLength(53);
     expect(Object.values(ColorTheme)).toHaveLength(6);
     for (const key of Object.values(Color)) expect(key).toBe(Color[key]);
     expect(Object.keys(defaultTheme.colors).sort()).toEqual(Object.values(Color).sort());

@@ -1,28 +1,45 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useDynamicLinksLoggedOut } from '@/navigation/links';
-import { PlaceholderScreen } from '@/navigation/placeholder';
+import { flatHeaderStyle } from '@/shared/accessors/header';
 import { ROUTES } from '@/navigation/routes';
-import { Login } from './Login';
-import { LoginSplash } from './LoginSplash';
+import { LocalProviderStep } from '@/screens/auth/LocalProviderStep';
+import { Login } from '@/screens/auth/Login';
+import { LoginSplash } from '@/screens/auth/LoginSplash';
+import { RegisterEmail } from '@/screens/auth/RegisterEmail';
+import { RegisterName } from '@/screens/auth/RegisterName';
+import { RegisterPassword } from '@/screens/auth/RegisterPassword';
+import { ResetPassword } from '@/screens/auth/ResetPassword';
+import { ResetPasswordRequest } from '@/screens/auth/ResetPasswordRequest';
+import { ResetPasswordRequestFinish } from '@/screens/auth/ResetPasswordRequestFinish';
+import { ResetPasswordRequestSent } from '@/screens/auth/ResetPasswordRequestSent';
+import { Color, defaultTheme } from '@/theme';
 
 const Stack = createStackNavigator();
 
-const SCREEN_OPTIONS = { title: '', headerBackTitle: ' ' } as const;
+// Screens that want another header set it themselves.
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  title: '',
+  headerBackTitle: ' ',
+  headerStyle: flatHeaderStyle(defaultTheme.colors[Color.ONBOARDING_BACKGROUND]),
+};
 
 /** The signed-out stack. */
 export const AuthNavigatorComponent = () => {
   useDynamicLinksLoggedOut();
   return (
-    <Stack.Navigator initialRouteName={ROUTES.loginSplash} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={ROUTES.loginSplash} component={LoginSplash} options={{ headerShown: false }} />
-      <Stack.Screen name={ROUTES.login} component={Login} />
-      <Stack.Screen name={ROUTES.registerName} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.registerEmail} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.registerPassword} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.resetPasswordRequest} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.resetPasswordRequestSent} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.resetPassword} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.resetPasswordFinish} component={PlaceholderScreen} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={ROUTES.loginSplash} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name={ROUTES.loginSplash} component={LoginSplash} />
+        <Stack.Screen name={ROUTES.login} component={Login} />
+        <Stack.Screen name={ROUTES.registerName} component={RegisterName} />
+        <Stack.Screen name={ROUTES.registerEmail} component={RegisterEmail} />
+        <Stack.Screen name={ROUTES.registerPassword} component={RegisterPassword} />
+        <Stack.Screen name={ROUTES.resetPasswordRequest} component={ResetPasswordRequest} />
+        <Stack.Screen name={ROUTES.resetPasswordRequestSent} component={ResetPasswordRequestSent} />
+        <Stack.Screen name={ROUTES.resetPassword} component={ResetPassword} />
+        <Stack.Screen name={ROUTES.resetPasswordFinish} component={ResetPasswordRequestFinish} />
+      </Stack.Navigator>
+      <LocalProviderStep />
+    </>
   );
 };

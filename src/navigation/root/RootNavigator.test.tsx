@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { getInitialLink } from '@/platform/links';
+import { getInitialLink, onLink } from '@/platform/links';
+import { fakeNetwork } from '@/shared/accessors/network/testing';
 import { finishOnboarding } from '@/services/firestore/firestoreService';
 import * as notifications from '@/services/notifications';
 import { authActions, AUTH_INITIAL_STATE, AuthStatus, type SignedInUser } from '@/state/auth';
@@ -29,11 +30,14 @@ jest.mock('@/services/firestore/firestoreService', () => ({
   setUserName: jest.fn(async () => undefined),
   updateNotificationsAllowed: jest.fn(async () => undefined),
 }));
+jest.mock('@/services/network', () => require('@/shared/accessors/network/testing').fakeNetworkService);
 // The notice board and the event screen fetch and listen; these tests are about where the member is.
 jest.mock('@/screens/notice/NoticeList', () => ({
   NoticeList: jest.requireActual('@/navigation/placeholder').PlaceholderScreen,
 }));
-jest.mock('@/screens/events/Event', () => ({ Event: jest.requireActual('@/navigation/placeholder').PlaceholderScreen }));
+jest.mock('@/screens/events/Event', () => ({
+  Event: jest.requireActual('@/navigation/placeholder').PlaceholderScreen,
+}));
 
 const member = (onboarding: boolean): SignedInUser => ({
   uid: 'member-1',
@@ -168,14 +172,18 @@ describe('auth routing of the root', () => {
 describe('the stacks’ first screens', () => {
   it('the login form signs in with what the member typed', async () => {
     const { ofType } = setup({ status: AuthStatus.Unauthenticated });
-    fireEvent.press(await screen.findByTestId('loginSplash.login.button'));
+    fireEvent.press(await screen.findByTestId('loginSplash.signIn.link'));
     expect(await shows(ROUTES.login)).toBeOnTheScreen();
+    act(() => fakeNetwork.report(true));
     fireEvent.changeText(screen.getByTestId('textField.email.input'), 'jane@club.test');
     fireEvent.changeText(screen.getByTestId('textField.password.input'), 'secret-1');
+    await waitFor(() => expect(screen.getByTestId('login.submit.button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('login.submit.button'));
-    expect(ofType(authActions.loginRequest.type)).toEqual([
-      { type: 'AUTH/LOGIN', payload: { email: 'jane@club.test', password: 'secret-1' } },
-    ]);
+    await waitFor(() =>
+      expect(ofType(authActions.loginRequest.type)).toEqual([
+        { type: 'AUTH/LOGIN', payload: { email: 'jane@club.test', password: 'secret-1' } },
+      ]),
+    );
   });
 
   it('skipping the onboarding stores it for the member and opens the tabs', async () => {
@@ -185,6 +193,22 @@ describe('the stacks’ first screens', () => {
     expect(log).toContain(authActions.finishOnboarding.type);
     expect(finishOnboarding).toHaveBeenCalledWith('member-1');
     expect(rootScreens()).toEqual([ROUTES.main]);
+  });
+
+  it('a password-reset link that comes during the onboarding opens there, and closing it returns to the step', async () => {
+    let follow: ((url: string) => void) | undefined;
+    jest.mocked(onLink).mockImplementation((listener) => {
+      follow = listener;
+      return () => undefined;
+    });
+    setup({ status: AuthStatus.Authenticated, user: member(false) });
+    expect(await shows(ROUTES.onboardingWelcome)).toBeOnTheScreen();
+    act(() => follow?.('https://tellwick.app/__/auth/action?mode=resetPassword&oobCode=code-1'));
+    expect(await shows(ROUTES.resetPassword)).toBeOnTheScreen();
+    expect(focusedPath()).toEqual([ROUTES.onboarding, ROUTES.resetPassword]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: 'code-1' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await shows(ROUTES.onboardingWelcome)).toBeOnTheScreen();
   });
 
   it('a failed onboarding write keeps the member on the onboarding', async () => {

@@ -1,5 +1,6 @@
 import { FacebookAuthProvider, GoogleAuthProvider, signInWithCredential } from 'firebase/auth';
 import { signInWithAppleToken } from './appleCredential';
+import { askLocalProvider, localSignInCancelled, type LocalProvider } from './localProviderStep';
 import { createNonce } from './nonce';
 import type { SocialSignIn } from './types';
 
@@ -36,14 +37,22 @@ export const LOCAL_IDENTITIES = {
 
 const token = (identity: LocalIdentity): string => JSON.stringify(identity);
 
+/** Asks the member first (see localProviderStep); a no rejects before anything reaches the emulator. */
+const confirmed = async (provider: LocalProvider): Promise<void> => {
+  if (!(await askLocalProvider(provider, LOCAL_IDENTITIES[provider]))) throw localSignInCancelled(provider);
+};
+
 export const localSocialSignIn: SocialSignIn = {
   google: async (auth) => {
+    await confirmed('google');
     await signInWithCredential(auth, GoogleAuthProvider.credential(token(LOCAL_IDENTITIES.google)));
   },
   facebook: async (auth) => {
+    await confirmed('facebook');
     await signInWithCredential(auth, FacebookAuthProvider.credential(token(LOCAL_IDENTITIES.facebook)));
   },
   apple: async (auth) => {
+    await confirmed('apple');
     const nonce = await createNonce();
     await signInWithAppleToken(auth, token({ ...LOCAL_IDENTITIES.apple, nonce: nonce.hashed }), nonce.raw);
   },

@@ -7,6 +7,8 @@ import { AllEvents } from '@/screens/events/AllEvents';
 import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
 import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
+import { ResetPassword } from '@/screens/auth/ResetPassword';
+import { ResetPasswordRequestFinish } from '@/screens/auth/ResetPasswordRequestFinish';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
 import { NoticeList } from '@/screens/notice/NoticeList';
@@ -42,8 +44,8 @@ export const NoticeNavigatorComponent = () => {
       <Stack.Screen name={ROUTES.allEvents} component={AllEvents} options={allEventsOptions} />
       <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
       <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.resetPassword} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.resetPasswordFinish} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.resetPassword} component={ResetPassword} />
+      <Stack.Screen name={ROUTES.resetPasswordFinish} component={ResetPasswordRequestFinish} />
     </Stack.Navigator>
   );
 };

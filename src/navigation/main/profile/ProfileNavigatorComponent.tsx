@@ -3,6 +3,8 @@ import { PlaceholderScreen } from '@/navigation/placeholder';
 import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
 import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
+import { ResetPasswordRequest } from '@/screens/auth/ResetPasswordRequest';
+import { ResetPasswordRequestSent } from '@/screens/auth/ResetPasswordRequestSent';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
 
@@ -17,8 +19,8 @@ export const ProfileNavigatorComponent = () => (
     <Stack.Screen name={ROUTES.settings} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.manageAccount} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
-    <Stack.Screen name={ROUTES.resetPasswordRequest} component={PlaceholderScreen} />
-    <Stack.Screen name={ROUTES.resetPasswordRequestSent} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.resetPasswordRequest} component={ResetPasswordRequest} />
+    <Stack.Screen name={ROUTES.resetPasswordRequestSent} component={ResetPasswordRequestSent} />
     <Stack.Screen name={ROUTES.updateEmail} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.updatePassword} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />

@@ -57,6 +57,7 @@ export const CheckboxComponent = ({
       accessibilityRole="checkbox"
       accessibilityLabel={`${label}: ${state}`}
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       hitSlop={ROW_SLOP[variant]}
       onPress={onPress}
       style={style}

@@ -1,8 +1,11 @@
+export { AppleIcon } from './AppleIcon';
 export { ArrowIcon } from './ArrowIcon';
 export { BackIcon } from './BackIcon';
 export { BookIcon } from './BookIcon';
 export { CloseIcon } from './CloseIcon';
 export { ErrorIcon } from './ErrorIcon';
+export { FacebookIcon } from './FacebookIcon';
+export { GoogleIcon } from './GoogleIcon';
 export { LogoIcon } from './LogoIcon';
 export { RepliesArrowIcon } from './RepliesArrowIcon';
 export { ShapeIcon } from './ShapeIcon';

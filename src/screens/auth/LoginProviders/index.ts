@@ -1,0 +1,3 @@
+export { LoginProviders } from './LoginProviders';
+export { useFailureLine } from './failureLine';
+export type { LoginProvidersProps } from './types';

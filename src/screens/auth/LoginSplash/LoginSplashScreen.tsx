@@ -1,0 +1,4 @@
+import { useLoginSplash } from './accessors';
+import { LoginSplashComponent } from './LoginSplashComponent';
+
+export const LoginSplashScreen = () => <LoginSplashComponent {...useLoginSplash()} />;

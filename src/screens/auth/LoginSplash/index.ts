@@ -1,0 +1,1 @@
+export { LoginSplashScreen as LoginSplash } from './LoginSplashScreen';

@@ -1,0 +1,2 @@
+export { RegisterEmailComponent as RegisterEmail } from './RegisterEmailComponent';
+export { RegisterEmailField, RegisterEmailValidationSchema } from './form';

@@ -1,0 +1,2 @@
+export { RegisterNameComponent as RegisterName } from './RegisterNameComponent';
+export { RegisterNameField, RegisterNameValidationSchema } from './form';

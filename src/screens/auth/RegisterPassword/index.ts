@@ -1,0 +1,2 @@
+export { RegisterPasswordComponent as RegisterPassword } from './RegisterPasswordComponent';
+export { RegisterPasswordField, RegisterPasswordValidationSchema } from './form';

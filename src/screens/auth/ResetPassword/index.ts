@@ -1,0 +1,1 @@
+export { ResetPasswordComponent as ResetPassword } from './ResetPasswordComponent';

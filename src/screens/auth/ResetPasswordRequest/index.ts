@@ -1,0 +1,1 @@
+export { ResetPasswordRequestComponent as ResetPasswordRequest } from './ResetPasswordRequestComponent';

@@ -1,0 +1,4 @@
+import { useLeaveResetRoad } from '../resetRoad';
+import { messages } from './messages';
+
+export const useResetPasswordRequestFinish = () => useLeaveResetRoad(messages);

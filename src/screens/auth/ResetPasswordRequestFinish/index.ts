@@ -1,0 +1,1 @@
+export { ResetPasswordRequestFinishComponent as ResetPasswordRequestFinish } from './ResetPasswordRequestFinishComponent';

@@ -1,0 +1,1 @@
+export { ResetPasswordRequestSentComponent as ResetPasswordRequestSent } from './ResetPasswordRequestSentComponent';

@@ -1,0 +1,1 @@
+export { useInternetConnection } from './internetConnection';

@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const messages = defineMessages({
+  next: { id: 'authView.next', defaultMessage: 'Next' },
+});
