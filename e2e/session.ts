@@ -35,16 +35,8 @@ export const createMember = async (): Promise<string> => {
 // which the browser logs by itself.
 const MISSING_PICTURE = /^Failed to load resource: .* 404 .*\/v0\/b\/[^/]+\/o\/users%2F[^%]+%2Fprofile\.png$/;
 
-export const allowMissingPicture = (watch: PageWatch): PageWatch => {
-  // The lookup can still answer after the test's last step: later lines are let through too.
-  if (!watch.ignored.includes(MISSING_PICTURE)) watch.ignored.push(MISSING_PICTURE);
-  watch.consoleErrors.splice(
-    0,
-    watch.consoleErrors.length,
-    ...watch.consoleErrors.filter((line) => !MISSING_PICTURE.test(line)),
-  );
-  return watch;
-};
+// The lookup can still answer after the test's last step: later lines are let through too.
+export const allowMissingPicture = (watch: PageWatch): PageWatch => allowConsoleErrors(watch, MISSING_PICTURE);
 
 export const screen = (page: Page, name: string) => page.getByTestId(`screen.${name}`);
 
@@ -72,7 +64,7 @@ export const logIn = async (page: Page, email: string, password = PASSWORD) => {
 /** Lines the app logs on purpose in a test (a refused sign-in reported, the browser's failed request). */
 export const allowConsoleErrors = (watch: PageWatch, ...patterns: RegExp[]): PageWatch => {
   for (const pattern of patterns) {
-    watch.ignored.push(pattern);
+    if (!watch.ignored.includes(pattern)) watch.ignored.push(pattern);
     watch.consoleErrors.splice(
       0,
       watch.consoleErrors.length,

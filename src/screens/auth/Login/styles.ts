@@ -3,54 +3,34 @@ import styled from 'styled-components/native';
 import { Button } from '@/shared/components/Button';
 import { Text, TextInput } from '@/shared/components/Text';
 import { TextField } from '@/shared/components/TextField';
-import { Color, Font, fontStyle, themeColor, themeColorWithOpacity } from '@/theme';
+import { Color, fontStyle, themeColor, themeColorWithOpacity } from '@/theme';
+import { GreenScrollView } from '../signInFrame';
+
+export {
+  ErrorText,
+  LineText,
+  LinkLine,
+  LinkText,
+  LoginProvidersContainer,
+  MainBlock as MainContainer,
+  ProvidersCaption as BoldText,
+} from '../signInFrame';
 
 export const scrollStyles = StyleSheet.create({
   fill: { flex: 1 },
-  // At least the screen's height (one window high on the web), so the blocks can spread over it.
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
 });
 
-export const Container = styled.ScrollView.attrs({
-  bounces: false,
-  overScrollMode: 'never',
+export const Container = styled(GreenScrollView).attrs({
   // A tap on a control acts at once; a tap elsewhere closes the keyboard.
   keyboardShouldPersistTaps: 'handled',
   // iOS moves the focused input above the keyboard; Android's window resizes instead.
   automaticallyAdjustKeyboardInsets: true,
-  contentContainerStyle: scrollStyles.content,
-})`
-  flex: 1;
-  background-color: ${themeColor(Color.LOGIN_PRIMARY)};
-`;
-
-export const MainContainer = styled.View`
-  flex: 1;
-  width: 100%;
-  max-width: 400px;
-  align-items: center;
-  justify-content: center;
-`;
+})``;
 
 export const Header = styled(Text)`
   ${fontStyle({ size: 40, lineHeight: 48, color: Color.LOGIN_SECONDARY })}
   margin: 50px 0 10px;
   text-align: center;
-`;
-
-export const LinkLine = styled.View`
-  flex-direction: row;
-  flex-wrap: wrap;
-  justify-content: center;
-`;
-
-export const LineText = styled(Text)`
-  ${fontStyle({ size: 16, lineHeight: 24, color: Color.LOGIN_SECONDARY })}
-  text-align: center;
-`;
-
-export const LinkText = styled(LineText)`
-  text-decoration-line: underline;
 `;
 
 export const Form = styled.View`
@@ -87,13 +67,6 @@ export const InputError = styled(Text)`
   text-align: center;
 `;
 
-export const ErrorText = styled(Text)`
-  ${fontStyle({ size: 16, lineHeight: 16, color: Color.LOGIN_ERROR })}
-  width: 100%;
-  margin: 10px 0;
-  text-align: center;
-`;
-
 export const SecondaryText = styled(Text)`
   ${fontStyle({ size: 14, lineHeight: 20, color: Color.LOGIN_SECONDARY })}
   /* 70 % would read at 4.0:1 on the green, under the 4.5:1 that small text needs. */
@@ -110,15 +83,4 @@ export const BottomContainer = styled.View`
   width: 100%;
   padding-top: 20px;
   align-items: center;
-`;
-
-export const BoldText = styled(Text)`
-  ${fontStyle({ size: 14, lineHeight: 20, family: Font.PRIMARY_BOLD, color: Color.LOGIN_SECONDARY })}
-  letter-spacing: 1.4px;
-  text-align: center;
-  text-transform: uppercase;
-`;
-
-export const LoginProvidersContainer = styled.View`
-  margin-top: 30px;
 `;

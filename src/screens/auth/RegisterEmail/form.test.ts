@@ -1,16 +1,10 @@
 import { createIntl } from 'react-intl';
+import { firstSchemaError } from '@test/schemaErrors';
 import { RegisterEmailValidationSchema } from './form';
 
 const schema = RegisterEmailValidationSchema(createIntl({ locale: 'en' }).formatMessage);
 
-const firstError = (email: string): string | null => {
-  try {
-    schema.validateSync({ email });
-    return null;
-  } catch (error) {
-    return (error as Error).message;
-  }
-};
+const firstError = (email: string) => firstSchemaError(schema, { email });
 
 describe('RegisterEmailValidationSchema', () => {
   it.each([

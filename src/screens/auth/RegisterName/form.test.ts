@@ -1,17 +1,10 @@
 import { createIntl } from 'react-intl';
+import { firstSchemaError } from '@test/schemaErrors';
 import { RegisterNameValidationSchema } from './form';
 
 const schema = RegisterNameValidationSchema(createIntl({ locale: 'en' }).formatMessage);
 
-/** The first rule the values break, or null when they pass. */
-const firstError = (values: object): string | null => {
-  try {
-    schema.validateSync(values);
-    return null;
-  } catch (error) {
-    return (error as Error).message;
-  }
-};
+const firstError = (values: object) => firstSchemaError(schema, values);
 
 describe('RegisterNameValidationSchema', () => {
   it.each([

@@ -1,16 +1,10 @@
 import { createIntl } from 'react-intl';
+import { firstSchemaError } from '@test/schemaErrors';
 import { RegisterPasswordValidationSchema } from './form';
 
 const schema = RegisterPasswordValidationSchema(createIntl({ locale: 'en' }).formatMessage);
 
-const firstError = (password: string): string | null => {
-  try {
-    schema.validateSync({ password });
-    return null;
-  } catch (error) {
-    return (error as Error).message;
-  }
-};
+const firstError = (password: string) => firstSchemaError(schema, { password });
 
 describe('RegisterPasswordValidationSchema', () => {
   it.each([

@@ -6,7 +6,8 @@ import { isResetCode, ROUTES, type SharedStackScreenProps } from '@/navigation/r
 import { reportError } from '@/services/analytics';
 import { resetPassword } from '@/services/auth';
 import { useCloseButtonHeader } from '@/shared/accessors/header';
-import { RESET_HEADER_COLOR, useMountedRef, useMoveOnTo } from '../resetRoad';
+import { useMountedRef } from '@/shared/accessors/lifecycle';
+import { RESET_HEADER_COLOR, useMoveOnTo } from '../resetRoad';
 import type { ResetPasswordValues } from './form';
 import { messages } from './messages';
 

@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 import { ROUTES } from '@/navigation/routes';
 import { reportError } from '@/services/analytics';
 import { resetPasswordRequest } from '@/services/auth';
-import { useMountedRef, useMoveOnTo } from '../resetRoad';
+import { useMountedRef } from '@/shared/accessors/lifecycle';
+import { useMoveOnTo } from '../resetRoad';
 import type { ResetPasswordRequestValues } from './form';
 
 /**

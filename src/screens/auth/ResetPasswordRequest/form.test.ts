@@ -1,22 +1,11 @@
 import { createIntl } from 'react-intl';
-import { ValidationError } from 'yup';
+import { schemaErrors } from '@test/schemaErrors';
 import { FieldsProvider, FIELD_NAME, ValidationSchemaProvider } from './form';
 
 const intl = createIntl({ locale: 'en' });
 const schema = ValidationSchemaProvider(intl.formatMessage);
 
-/** The first error text of each failing field, as the form shows them. */
-const errorsOf = (values: object): Record<string, string> => {
-  try {
-    schema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const shown: Record<string, string> = {};
-    for (const { path, message } of error.inner) if (path && !(path in shown)) shown[path] = message;
-    return shown;
-  }
-};
+const errorsOf = (values: object) => schemaErrors(schema, values);
 
 describe('the reset request form', () => {
   it.each([

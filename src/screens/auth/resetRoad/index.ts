@@ -1,2 +1,2 @@
-export { RESET_HEADER_COLOR, useLeaveResetRoad, useMountedRef, useMoveOnTo } from './resetRoad';
+export { RESET_HEADER_COLOR, useLeaveResetRoad, useMoveOnTo } from './resetRoad';
 export type { LeaveMessages } from './resetRoad';

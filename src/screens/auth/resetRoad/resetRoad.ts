@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { useStore } from 'react-redux';
 import { StackActions, useNavigation } from '@react-navigation/native';
@@ -11,18 +11,6 @@ import { Color, defaultTheme } from '@/theme';
 
 /** The header colour of the road's screens after the request. */
 export const RESET_HEADER_COLOR = defaultTheme.colors[Color.RESET_PASSWORD_BACKGROUND];
-
-/** False once the screen has gone, so that an answer arriving later changes nothing. */
-export const useMountedRef = () => {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-};
 
 type NextScreen = typeof ROUTES.resetPasswordRequestSent | typeof ROUTES.resetPasswordFinish;
 

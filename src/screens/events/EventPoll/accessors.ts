@@ -8,6 +8,7 @@ import {
   setEventPollAnswer,
 } from '@/services/firestore/firestoreService';
 import { useEvent, useEventCloseStatus, useEventIdFromRoute } from '@/shared/accessors/events';
+import { useMountedRef } from '@/shared/accessors/lifecycle';
 import { authSelectors } from '@/state/auth';
 import { useAppSelector } from '@/state/hooks';
 import { presentText } from '@/shared/helpers/text';
@@ -64,13 +65,7 @@ export const usePoll = (eventId: string | null | undefined): Poll => {
   const writing = useRef(false);
   // A snapshot that came while the write ran already holds the vote, or will be replaced by one that does.
   const snapshotDuringWrite = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!eventId) return undefined;
@@ -127,7 +122,7 @@ export const usePoll = (eventId: string | null | undefined): Poll => {
         },
       );
     },
-    [eventId, uid],
+    [eventId, mounted, uid],
   );
 
   const hasStoredVote = valueFor(stored, memberKey);

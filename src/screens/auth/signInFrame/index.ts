@@ -1,0 +1,10 @@
+export {
+  ErrorText,
+  GreenScrollView,
+  LineText,
+  LinkLine,
+  LinkText,
+  LoginProvidersContainer,
+  MainBlock,
+  ProvidersCaption,
+} from './styles';
