@@ -97,8 +97,15 @@ export const latestResetCode = async (email: string): Promise<string> => {
   return code!;
 };
 
-/** The member's user document, read as the member (the documents emulator checks the caller). */
-export const readUserDocument = async (email: string, password = PASSWORD): Promise<Record<string, unknown>> => {
+/**
+ * A document read as the member (the documents emulator checks the caller): their user document by default, or
+ * the one that `path` gives from it, with "{uid}" standing for the member's id.
+ */
+export const readMemberDocument = async (
+  email: string,
+  path: readonly string[] = ['users', '{uid}'],
+  password = PASSWORD,
+): Promise<Record<string, unknown>> => {
   const signIn = await fetch(
     `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local-api-key`,
     {
@@ -111,11 +118,15 @@ export const readUserDocument = async (email: string, password = PASSWORD): Prom
   const response = await fetch('http://127.0.0.1:9400/documents/get', {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ path: ['users', localId] }),
+    body: JSON.stringify({ path: path.map((segment) => (segment === '{uid}' ? localId : segment)) }),
   });
   const { doc } = (await response.json()) as { doc: { data?: Record<string, unknown> } };
   return doc.data ?? {};
 };
+
+/** The member's user document. */
+export const readUserDocument = (email: string, password = PASSWORD) =>
+  readMemberDocument(email, ['users', '{uid}'], password);
 
 /** Signs a member in and takes them past the onboarding, so that their user document says so. */
 export const onboardMember = async (page: Page, email: string) => {

@@ -242,6 +242,15 @@ const BOOKS_RECORD: ShapeOf<Omit<BooksState, 'booksFilters'>> = {
   eventsForBooksStatus: isStatus,
 };
 
+/**
+ * Requests whose progress is stored with their results: one that was loading when the app stopped has no worker
+ * any more, so it starts as never asked and the next screen asks again instead of waiting for ever.
+ */
+export const RESTARTED_REQUESTS: Readonly<Record<PersistedRecordKey, readonly string[]>> = {
+  root: [],
+  books: ['booksStatus', 'myBooksStatus', 'eventsForBooksStatus'],
+};
+
 /** The stored records, each with the guard of every key it restores. */
 export const PERSISTED_RECORDS = {
   root: ROOT_RECORD as Readonly<Record<string, Guard>>,

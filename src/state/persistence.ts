@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import { reportError } from '@/services/analytics/reportError';
-import { PERSISTED_RECORDS, type PersistedRecordKey } from './persistedShapes';
+import { Status } from '@/shared/enums/status';
+import { PERSISTED_RECORDS, RESTARTED_REQUESTS, type PersistedRecordKey } from './persistedShapes';
 import { withholdUnrevealedClues } from './unrevealedClues';
 
 /** Bump when a persisted slice changes shape, and add a migration below. */
@@ -143,6 +144,9 @@ const createRestore =
       if (!guard) continue;
       if (guard(value)) checked[name] = value;
       else reportError(new Error(`Stored state "${key}.${name}" does not have its shape; it starts afresh`));
+    }
+    for (const name of RESTARTED_REQUESTS[key]) {
+      if (checked[name] === Status.Loading) checked[name] = Status.Idle;
     }
     return checked as unknown as PersistedState;
   };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, Store } from 'redux';
 import type { ArticleEntry } from '@/services/content/types';
+import { Status } from '@/shared/enums/status';
 import { ARTICLES_INITIAL_STATE, articlesActions, articlesReducer, articlesSelectors } from '@/state/articles';
 import {
   AUTH_INITIAL_STATE,
@@ -216,6 +217,23 @@ describe('a valid record', () => {
     const { store } = await restoredStore();
     expect(store.getState().events).toEqual({ ...(persisted.root.events as Slices), retired: 1 });
     expect(persistedPart(store.getState()).books).toEqual({ ...persisted.books, booksMembers: {} });
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('starts a books request that was on its way when the app stopped as never asked, so it is asked again', async () => {
+    await storeRecord('root', written.root);
+    await storeRecord('books', {
+      ...written.books,
+      booksStatus: Status.Loading,
+      myBooksStatus: Status.Loading,
+      eventsForBooksStatus: Status.Error,
+    });
+    const { store } = await restoredStore();
+    expect(store.getState().books).toMatchObject({
+      booksStatus: Status.Idle,
+      myBooksStatus: Status.Idle,
+      eventsForBooksStatus: Status.Error,
+    });
     expect(console.error).not.toHaveBeenCalled();
   });
 });

@@ -410,11 +410,11 @@ export function buildSeed(now: Date, options: SeedOptions = {}): Seed {
 }
 
 const SELLERS = [
-  { key: 'amazon', os: ['android', 'ios'], url: (q: string) => `https://www.amazon.com/s?k=${q}&i=stripbooks` },
+  { key: 'amazon', os: ['android', 'ios', 'web'], url: (q: string) => `https://www.amazon.com/s?k=${q}&i=stripbooks` },
   { key: 'google', os: ['android'], url: (q: string) => `https://play.google.com/store/search?q=${q}&c=books` },
-  { key: 'bookshop', os: ['android', 'ios'], url: (q: string) => `https://bookshop.org/search?keywords=${q}` },
+  { key: 'bookshop', os: ['android', 'ios', 'web'], url: (q: string) => `https://bookshop.org/search?keywords=${q}` },
   { key: 'librofm', os: ['ios'], url: (q: string) => `https://libro.fm/search?q=${q}` },
-  { key: 'bn', os: ['android', 'ios'], url: (q: string) => `https://www.barnesandnoble.com/s/${q}` },
+  { key: 'bn', os: ['android', 'ios', 'web'], url: (q: string) => `https://www.barnesandnoble.com/s/${q}` },
 ];
 
 function purchaseLinks(book: BookJson, index: number): { id: string; fields: Record<string, unknown> }[] {
@@ -431,7 +431,7 @@ function purchaseLinks(book: BookJson, index: number): { id: string; fields: Rec
   if (index % 4 === 0) {
     links.push({
       id: `pl-${s}-indie`,
-      fields: { url: `https://indie-bookstore.example/books/${s}`, os: ['android', 'ios'] },
+      fields: { url: `https://indie-bookstore.example/books/${s}`, os: ['android', 'ios', 'web'] },
     });
   }
   return links;

@@ -58,7 +58,7 @@ export type PromptEntry = ContentfulEntry<{ title?: string; text?: string }>;
 /** The entry's id is the value of a vote. */
 export type VotingOptionEntry = ContentfulEntry<{ text?: string }>;
 
-export type PurchaseLinkEntry = ContentfulEntry<{ url?: string; os?: string[] }>;
+export type PurchaseLinkEntry = ContentfulEntry<{ url?: string; os?: string[] | string }>;
 
 export type ReviewEntry = ContentfulEntry<{
   text?: string;

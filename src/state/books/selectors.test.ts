@@ -102,10 +102,10 @@ describe('books selectors', () => {
     });
   });
 
-  it('count the readers of a book, 0 for one never opened', () => {
-    const state = withBooks({ booksMembers: { b1: 7 } });
-    expect(selectors.selectBookMembers('b1')(state)).toBe(7);
-    expect(selectors.selectBookMembers('b2')(state)).toBe(0);
+  it('count the readers of a book, 0 for one never opened or stored without a count', () => {
+    // A restored slice may hold a count the back end left empty.
+    const state = withBooks({ booksMembers: { b1: 7, b3: null, b4: undefined } as unknown as Record<string, number> });
+    expect(['b1', 'b2', 'b3', 'b4'].map((id) => selectors.selectBookMembers(id)(state))).toEqual([7, 0, 0, 0]);
   });
 
   it('return the very same values while the slice is unchanged, and new ones when it changes', () => {

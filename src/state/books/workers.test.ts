@@ -184,6 +184,34 @@ describe('opening one book', () => {
     expect(log).toEqual(['BOOKS/FETCH_BOOK', 'reported']);
   });
 
+  it('keeps a status saved while the reads ran over the older one they found', async () => {
+    db.seed({ readStatus: 'PILE' }, 'users', UID, 'books', 'b1');
+    db.hold('getBookMembers');
+    const { dispatch, ofType, state } = setup({ books: { booksStatus: Status.Success } });
+
+    dispatch(booksActions.fetchBook('b1'));
+    await flush();
+    // The status has been read as PILE; the member finishes the book before the readers' count comes.
+    dispatch(booksActions.saveBookReadStatus({ id: 'b1', readStatus: 'READ' }));
+    await flush();
+    db.release('getBookMembers');
+    await flush();
+
+    expect(ofType('BOOKS/SET_BOOK_READ_STATUS').map((action) => action.payload)).toEqual([
+      { id: 'b1', readStatus: 'READ' },
+    ]);
+    expect(state().books.booksReadStatuses.b1).toBe('READ');
+    expect(state().books.myBooks.b1).toBe('READ');
+    expect(state().books.booksMembers.b1).toBe(1);
+
+    // The next visit reads the saved status again.
+    dispatch(booksActions.fetchBook('b1'));
+    await flush();
+    db.release('getBookMembers');
+    await flush();
+    expect(state().books.booksReadStatuses.b1).toBe('READ');
+  });
+
   it('puts nothing when the events query fails', async () => {
     api.getEventsForBook.mockRejectedValue(new Error('offline'));
     const { dispatch, log } = setup({ books: { booksStatus: Status.Success } });

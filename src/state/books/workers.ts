@@ -56,7 +56,24 @@ export function* fetchMyBooksWorker() {
   }
 }
 
-export function* fetchBookWorker({ payload: id }: Action<string>) {
+/**
+ * How many saves of each book's status this run has stored. A book's read compares the count from before
+ * its reads with the count after them: a status saved meanwhile is newer than what the read found.
+ */
+export class SavedStatuses {
+  private readonly counts = new Map<string, number>();
+
+  count(id: string): number {
+    return this.counts.get(id) ?? 0;
+  }
+
+  note(id: string): void {
+    this.counts.set(id, this.count(id) + 1);
+  }
+}
+
+export function* fetchBookWorker(saved: SavedStatuses, { payload: id }: Action<string>) {
+  const savesBefore = saved.count(id);
   try {
     const booksStatus: Status = yield select(selectBooksStatus);
     if (booksStatus === Status.Idle) yield put(booksActions.fetchBooks());
@@ -68,18 +85,20 @@ export function* fetchBookWorker({ payload: id }: Action<string>) {
     const members: number | undefined = yield call(getBookMembers, id);
     // Persisted with the books slice: stored cut, like every other list of linked content.
     yield put(booksActions.fetchEventsForBookSuccess({ id, events: removeCircularEventsReferences(events.items) }));
-    yield put(booksActions.setBookReadStatus({ id, readStatus }));
+    // A choice the member made while the reads ran is newer than the status they found.
+    if (saved.count(id) === savesBefore) yield put(booksActions.setBookReadStatus({ id, readStatus }));
     yield put(booksActions.setBookMembers({ id, members: members ?? 0 }));
   } catch (error) {
     reportError(error);
   }
 }
 
-export function* saveBookReadStatusWorker({ payload }: Action<BookReadStatusPayload>) {
+export function* saveBookReadStatusWorker(saved: SavedStatuses, { payload }: Action<BookReadStatusPayload>) {
   try {
     const uid: string | undefined = yield select(selectUserId);
     if (!uid) return;
     yield call(setBookStatus, uid, payload.id, payload.readStatus);
+    saved.note(payload.id);
     yield put(booksActions.setBookReadStatus(payload));
   } catch (error) {
     reportError(error);

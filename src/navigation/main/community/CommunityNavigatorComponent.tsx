@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/navigation/placeholder';
+import { Book } from '@/screens/books/Book';
 import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
 import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
@@ -16,6 +17,6 @@ export const CommunityNavigatorComponent = () => (
     <Stack.Screen name={ROUTES.event} component={Event} />
     <Stack.Screen name={ROUTES.thread} component={EventDiscussThread} />
     <Stack.Screen name={ROUTES.icymi} component={PickPartyICYMI} />
-    <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.booksDetails} component={Book} />
   </Stack.Navigator>
 );

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setEventsReady } from '@/services/notifications';
 import { PlaceholderScreen } from '@/navigation/placeholder';
+import { Book } from '@/screens/books/Book';
 import { AllEvents } from '@/screens/events/AllEvents';
 import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
@@ -43,7 +44,7 @@ export const NoticeNavigatorComponent = () => {
       <Stack.Screen name={ROUTES.thread} component={EventDiscussThread} />
       <Stack.Screen name={ROUTES.allEvents} component={AllEvents} options={allEventsOptions} />
       <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.booksDetails} component={Book} />
       <Stack.Screen name={ROUTES.resetPassword} component={ResetPassword} />
       <Stack.Screen name={ROUTES.resetPasswordFinish} component={ResetPasswordRequestFinish} />
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/navigation/placeholder';
+import { Book } from '@/screens/books/Book';
 import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
 import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
@@ -23,7 +24,7 @@ export const ProfileNavigatorComponent = () => (
     <Stack.Screen name={ROUTES.resetPasswordRequestSent} component={ResetPasswordRequestSent} />
     <Stack.Screen name={ROUTES.updateEmail} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.updatePassword} component={PlaceholderScreen} />
-    <Stack.Screen name={ROUTES.booksDetails} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.booksDetails} component={Book} />
     <Stack.Screen name={ROUTES.shareToSocial} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.event} component={Event} />
     <Stack.Screen name={ROUTES.thread} component={EventDiscussThread} />

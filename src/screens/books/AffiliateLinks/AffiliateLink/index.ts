@@ -1,0 +1,2 @@
+export { AffiliateLink } from './AffiliateLink';
+export type { AffiliateLinkProps } from './types';

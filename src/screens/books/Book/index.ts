@@ -1,0 +1,3 @@
+export { BookScreen as Book } from './BookScreen';
+export { SectionTitle } from './styles';
+export { messages as bookMessages } from './messages';

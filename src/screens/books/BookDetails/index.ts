@@ -1,0 +1,1 @@
+export { BookDetailsComponent as BookDetails, type BookDetailsProps } from './BookDetailsComponent';

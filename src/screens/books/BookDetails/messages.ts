@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const messages = defineMessages({
+  bookSynopsis: { id: 'bookDetails.bookSynopsis', defaultMessage: 'Book synopsis' },
+});

@@ -1,0 +1,1 @@
+export { BookTabsComponent as BookTabs } from './BookTabsComponent';

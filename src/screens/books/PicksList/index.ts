@@ -1,0 +1,1 @@
+export { PicksListScreen as PicksList } from './PicksListScreen';

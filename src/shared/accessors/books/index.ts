@@ -1,0 +1,1 @@
+export { NO_READERS, useBook, useBookReaders, useBookStatus, type BookLookup } from './book';
