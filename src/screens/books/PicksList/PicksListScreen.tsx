@@ -13,12 +13,8 @@ interface PickRowProps {
 const PickRow = memo(({ book, onOpen }: PickRowProps) => {
   const { title = '', author = '' } = book.fields;
   return (
-    <Row
-      accessibilityRole="link"
-      accessibilityLabel={[title, author].filter(Boolean).join(', ')}
-      onPress={() => onOpen(book.sys.id)}
-      testID={`booksList.item.${book.sys.id}`}
-    >
+    // Named by its title and author as they show.
+    <Row accessibilityRole="link" onPress={() => onOpen(book.sys.id)} testID={`booksList.item.${book.sys.id}`}>
       <RowTitle>{title}</RowTitle>
       <RowAuthor>{author}</RowAuthor>
     </Row>
