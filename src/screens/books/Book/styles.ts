@@ -68,13 +68,6 @@ export const ShareButton = styled.Pressable`
   background-color: ${themeColor(Color.SECONDARY_CTA)};
 `;
 
-/** The bold capitals that head the sections of the book's tabs. */
-export const SectionTitle = styled(Text)`
-  ${fontStyle({ size: 14, lineHeight: 20, family: Font.PRIMARY_BOLD })}
-  letter-spacing: 1.4px;
-  text-transform: uppercase;
-`;
-
 export const Footer = styled.View`
   height: ${PAGE_FOOTER_HEIGHT}px;
 `;

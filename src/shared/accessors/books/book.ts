@@ -29,7 +29,7 @@ export const useBook = (id: string | null | undefined): BookLookup => {
   return useMemo(() => ({ book, bookReadStatus, bookFetchFailed }), [book, bookReadStatus, bookFetchFailed]);
 };
 
-export const NO_READERS: BookReaderCounts = Object.freeze({ read: 0, reading: 0, toBeRead: 0 });
+const NO_READERS: BookReaderCounts = Object.freeze({ read: 0, reading: 0, toBeRead: 0 });
 
 /**
  * The club's reader counts of a book, read once per id: zeros until they come, and the last counts when a

@@ -1,1 +1,1 @@
-export { NO_READERS, useBook, useBookReaders, useBookStatus, type BookLookup } from './book';
+export { useBook, useBookReaders, useBookStatus, type BookLookup } from './book';
