@@ -48,7 +48,9 @@ test('the notice board pages the highlight articles three at a time and opens on
   ).toHaveCount(1);
 
   await card(page, 'a-libraries-in-every-town').click();
-  await expect(screen(page, 'Article')).toBeVisible();
+  const article = screen(page, 'Article');
+  await expect(article.getByRole('heading', { name: 'A Library in Every Town' })).toBeVisible();
+  await expect(article.getByTestId('article.tag')).toContainText('COMMUNITY IMPACT');
   await expectScreenView(page, '/Main/Notice/Article?articleId=a-libraries-in-every-town');
   allowMissingPicture(watch);
 });

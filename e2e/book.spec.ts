@@ -28,7 +28,7 @@ test('a member opens a pick, reads its synopsis, shelves it and finds the seller
   await onboardMember(page, email);
 
   await page.getByRole('tab', { name: 'Books', exact: true }).click();
-  await page.getByTestId(`booksList.item.${BOOK.id}`).click();
+  await page.getByTestId(`booksElement.${BOOK.id}.cover`).click();
 
   const book = bookScreen(page);
   await expect(book.getByRole('heading', { name: BOOK.title })).toBeVisible();

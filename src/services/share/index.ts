@@ -1,5 +1,5 @@
 /** Passing club content to other apps through the system share sheet. */
 export { openShareSheet } from './shareSheet';
-export { generateBookShareUrl, generateEventShareUrl } from './links';
+export { generateArticleShareUrl, generateBookShareUrl, generateEventShareUrl } from './links';
 export { shareImage, shareVideo } from './files';
 export type * from './types';

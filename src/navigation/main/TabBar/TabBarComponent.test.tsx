@@ -184,12 +184,32 @@ describe('TabBar visibility on the web build', () => {
     './visibility/index.ts',
   );
 
-  const state = (extra: Partial<TabBarState>) =>
+  const panel = { isTabBarHidden: true };
+  const state = (extra: Partial<TabBarState>, params: [object?, object?] = []) =>
     ({
       index: 0,
-      routes: [{ key: 'n', name: ROUTES.notice, state: { index: 1, routes: [] } }],
+      routes: [
+        {
+          key: 'n',
+          name: ROUTES.notice,
+          state: {
+            index: 1,
+            routes: [
+              { key: 'l', name: ROUTES.noticeList, params: params[0] },
+              { key: 'e', name: ROUTES.event, params: params[1] },
+            ],
+          },
+        },
+      ],
       ...extra,
     }) as unknown as TabBarState;
+
+  it.each<[string, object?, object?, boolean?]>([
+    ['a bottom panel open on the focused screen', panel, undefined, false],
+    ['a panel flag left on a screen below', undefined, panel, true],
+  ])('%s', (_label, focused, below, visible) => {
+    expect(isVisibleOnWeb(state({}, [below, focused]))).toBe(visible);
+  });
 
   it.each([
     ['a deeper screen of the stack', {}, true],

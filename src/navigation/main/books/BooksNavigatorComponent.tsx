@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '@/navigation/placeholder';
+import { Article } from '@/screens/articles/Article';
 import { Book } from '@/screens/books/Book';
-import { PicksList } from '@/screens/books/PicksList';
+import { BooksComponent } from '@/screens/books/Books';
 import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
 import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
@@ -13,9 +13,9 @@ const Stack = createStackNavigator();
 /** The Books tab's stack. */
 export const BooksNavigatorComponent = () => (
   <Stack.Navigator initialRouteName={ROUTES.booksList} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
-    <Stack.Screen name={ROUTES.booksList} component={PicksList} options={TAB_HOME_OPTIONS} />
+    <Stack.Screen name={ROUTES.booksList} component={BooksComponent} options={TAB_HOME_OPTIONS} />
     <Stack.Screen name={ROUTES.booksDetails} component={Book} />
-    <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.article} component={Article} />
     <Stack.Screen name={ROUTES.event} component={Event} />
     <Stack.Screen name={ROUTES.icymi} component={PickPartyICYMI} />
     <Stack.Screen name={ROUTES.thread} component={EventDiscussThread} />

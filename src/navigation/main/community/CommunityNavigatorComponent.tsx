@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/navigation/placeholder';
+import { Article } from '@/screens/articles/Article';
 import { Book } from '@/screens/books/Book';
 import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator();
 export const CommunityNavigatorComponent = () => (
   <Stack.Navigator initialRouteName={ROUTES.communityList} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
     <Stack.Screen name={ROUTES.communityList} component={PlaceholderScreen} options={TAB_HOME_OPTIONS} />
-    <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.article} component={Article} />
     <Stack.Screen name={ROUTES.event} component={Event} />
     <Stack.Screen name={ROUTES.thread} component={EventDiscussThread} />
     <Stack.Screen name={ROUTES.icymi} component={PickPartyICYMI} />

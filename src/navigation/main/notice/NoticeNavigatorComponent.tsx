@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setEventsReady } from '@/services/notifications';
-import { PlaceholderScreen } from '@/navigation/placeholder';
+import { Article } from '@/screens/articles/Article';
 import { Book } from '@/screens/books/Book';
 import { AllEvents } from '@/screens/events/AllEvents';
 import { EventDiscussThread } from '@/screens/chat/Thread';
@@ -43,7 +43,7 @@ export const NoticeNavigatorComponent = () => {
       <Stack.Screen name={ROUTES.icymi} component={PickPartyICYMI} />
       <Stack.Screen name={ROUTES.thread} component={EventDiscussThread} />
       <Stack.Screen name={ROUTES.allEvents} component={AllEvents} options={allEventsOptions} />
-      <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.article} component={Article} />
       <Stack.Screen name={ROUTES.booksDetails} component={Book} />
       <Stack.Screen name={ROUTES.resetPassword} component={ResetPassword} />
       <Stack.Screen name={ROUTES.resetPasswordFinish} component={ResetPasswordRequestFinish} />

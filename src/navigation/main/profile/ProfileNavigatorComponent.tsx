@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/navigation/placeholder';
+import { Article } from '@/screens/articles/Article';
 import { Book } from '@/screens/books/Book';
 import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
@@ -19,7 +20,7 @@ export const ProfileNavigatorComponent = () => (
     <Stack.Screen name={ROUTES.editProfile} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.settings} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.manageAccount} component={PlaceholderScreen} />
-    <Stack.Screen name={ROUTES.article} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.article} component={Article} />
     <Stack.Screen name={ROUTES.resetPasswordRequest} component={ResetPasswordRequest} />
     <Stack.Screen name={ROUTES.resetPasswordRequestSent} component={ResetPasswordRequestSent} />
     <Stack.Screen name={ROUTES.updateEmail} component={PlaceholderScreen} />

@@ -1,0 +1,1 @@
+export { ArticleScreen as Article } from './ArticleScreen';

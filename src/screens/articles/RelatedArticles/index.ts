@@ -1,0 +1,1 @@
+export { RelatedArticlesComponent as RelatedArticles, type RelatedArticlesProps } from './RelatedArticlesComponent';

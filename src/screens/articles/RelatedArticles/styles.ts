@@ -1,0 +1,5 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.View`
+  width: 100%;
+`;

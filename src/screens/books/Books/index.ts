@@ -1,0 +1,1 @@
+export { BooksComponent } from './BooksScreen';

@@ -1,0 +1,6 @@
+import { defineMessages } from 'react-intl';
+
+export const messages = defineMessages({
+  browseAllPicks: { id: 'books.browseAllPicks', defaultMessage: 'Browse All Picks' },
+  retry: { id: 'books.retry', defaultMessage: 'Try Again' },
+});

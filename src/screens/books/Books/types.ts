@@ -1,0 +1,4 @@
+export interface BooksErrorProps {
+  isRefreshing: boolean;
+  onRefresh: () => void;
+}

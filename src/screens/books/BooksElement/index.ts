@@ -1,0 +1,1 @@
+export { BooksElement, type BooksElementProps } from './BooksElementComponent';

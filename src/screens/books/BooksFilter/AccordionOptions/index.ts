@@ -1,0 +1,3 @@
+export { AccordionOptionsComponent as AccordionOptions } from './AccordionOptionsComponent';
+export { optionsLayout } from './helpers';
+export { OptionsLayout, type AccordionOption, type AccordionOptionsProps } from './types';

@@ -1,0 +1,1 @@
+export { BooksFilterComponent as BooksFilter, type BooksFilterProps } from './BooksFilterComponent';

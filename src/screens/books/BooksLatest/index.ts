@@ -1,0 +1,1 @@
+export { BooksLatest, type BooksLatestProps } from './BooksLatestComponent';

@@ -1,0 +1,1 @@
+export { BooksOptionsComponent as BooksOptions } from './BooksOptionsComponent';

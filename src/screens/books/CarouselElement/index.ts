@@ -1,0 +1,1 @@
+export { CarouselElement, type CarouselElementProps } from './CarouselElementComponent';

@@ -1,1 +1,0 @@
-export { PicksListScreen as PicksList } from './PicksListScreen';
