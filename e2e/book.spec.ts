@@ -1,23 +1,12 @@
 import books from '../emulators/content/seed/books.json';
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
+import { closePanel, panelOpen } from './panels';
 import { allowMissingPicture, createMember, onboardMember, readMemberDocument, screen } from './session';
 
 const BOOK = books.find((book) => book.id === 'b-the-lantern-keepers')!;
 
 const bookScreen = (page: Page) => screen(page, 'Books Details');
-
-/** Waits for a bottom panel to have risen and its backdrop to have faded in. */
-const panelOpen = async (page: Page, testID: string) => {
-  await expect(page.getByTestId(testID)).toBeVisible();
-  await page.waitForTimeout(400);
-};
-
-const closePanel = async (page: Page, testID: string) => {
-  // Above the sheet: the backdrop's middle lies under it.
-  await page.getByTestId(`${testID}.backdrop`).click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId(testID)).toBeHidden();
-};
 
 test('a member opens a pick, reads its synopsis, shelves it and finds the sellers of the web', async ({
   page,

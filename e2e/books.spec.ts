@@ -1,6 +1,7 @@
 import books from '../emulators/content/seed/books.json';
 import { expectAccessible } from './axe';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type PageWatch } from './fixtures';
+import { closePanel, panelOpen } from './panels';
 import { allowMissingPicture, createMember, onboardMember, screen } from './session';
 
 const PICKS = books.filter((book) => book.pickDate);
@@ -16,17 +17,7 @@ const cellBook = async (page: Page, index: number): Promise<string> => {
 };
 const firstPick = (page: Page) => expect.poll(() => cellBook(page, 0));
 
-const panelOpen = async (page: Page, testID: string) => {
-  await expect(page.getByTestId(testID)).toBeVisible();
-  await page.waitForTimeout(400);
-};
-
-const closePanel = async (page: Page, testID: string) => {
-  await page.getByTestId(`${testID}.backdrop`).click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId(testID)).toBeHidden();
-};
-
-const openBooksTab = async (page: Page, watch: Parameters<typeof allowMissingPicture>[0]) => {
+const openBooksTab = async (page: Page, watch: PageWatch) => {
   allowMissingPicture(watch);
   await onboardMember(page, await createMember());
   await page.getByRole('tab', { name: 'Books', exact: true }).click();
