@@ -119,6 +119,8 @@ describe('auth routing of the root', () => {
     // The sign-in check of every start shows the loading screen, then the tabs again.
     act(() => void dispatch(authActions.initAuthRequest()));
     expect(await shows(ROUTES.loading)).toBeOnTheScreen();
+    // The spinner is named, so assistive technology (and the browser's accessibility check) can tell what it is.
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     act(() => void dispatch(authActions.initAuthSuccess(member(true))));
     expect(await shows(ROUTES.noticeList)).toBeOnTheScreen();
 
