@@ -18,7 +18,10 @@ type TestStackProps = DefaultNavigatorOptions<
   Record<string, never>,
   unknown
 > &
-  StackRouterOptions;
+  StackRouterOptions & {
+    /** Keep the screens under the top one mounted, as the app's stack does, each in a box of its own. */
+    keepLowerScreens?: boolean;
+  };
 
 interface HeaderElements {
   headerShown?: boolean;
@@ -42,9 +45,10 @@ const TestHeader = ({ options }: { options: HeaderElements }) => {
 /**
  * A stack with the real stack router that draws only its top screen, with no cards, gestures or
  * transition timers: for tests about where navigation goes rather than how it looks. The header
- * elements a screen sets are drawn above it.
+ * elements a screen sets are drawn above it. With `keepLowerScreens` the screens below stay mounted
+ * too, each in a box with the testID `testStack.screen.<route key>`.
  */
-const TestStackNavigator = ({ id, initialRouteName, children, screenOptions }: TestStackProps) => {
+const TestStackNavigator = ({ id, initialRouteName, children, screenOptions, keepLowerScreens }: TestStackProps) => {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
@@ -53,10 +57,18 @@ const TestStackNavigator = ({ id, initialRouteName, children, screenOptions }: T
   });
   const top = state.routes[state.index];
   const descriptor = top ? descriptors[top.key] : undefined;
+  // One keyed list, so a screen keeps its place (and its state) as others are pushed above it.
+  const screens = keepLowerScreens
+    ? state.routes.map((route) => (
+        <View key={route.key} testID={`testStack.screen.${route.key}`}>
+          {descriptors[route.key]?.render()}
+        </View>
+      ))
+    : (descriptor?.render() ?? null);
   return (
     <NavigationContent>
       {descriptor ? <TestHeader options={descriptor.options as HeaderElements} /> : null}
-      {descriptor?.render() ?? null}
+      {screens}
     </NavigationContent>
   );
 };

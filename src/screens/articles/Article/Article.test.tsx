@@ -2,18 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   CommonActions,
   createNavigationContainerRef,
-  createNavigatorFactory,
   NavigationContainer,
   StackActions,
-  StackRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
   type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { deferred } from '@test/deferred';
+import { createTestStackNavigator } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 import { renderScreen } from '@test/renderScreen';
 import { ROUTES } from '@/navigation/routes';
@@ -66,39 +61,14 @@ const open = (stored: ArticleEntry[], params: object = { articleId: 'a-guide' })
     { state: { articles: articlesSlice(stored) }, watchers: [watchArticles] },
   );
 
-type KeptStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  Record<string, never>,
-  unknown
-> &
-  StackRouterOptions;
-
-/** A stack that keeps every screen under the top one mounted, as the app's does, each in its own box. */
-const KeptStack = ({ initialRouteName, children }: KeptStackProps) => {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { initialRouteName, children });
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => (
-        <View key={route.key} testID={`kept.${route.key}`}>
-          {descriptors[route.key]?.render()}
-        </View>
-      ))}
-    </NavigationContent>
-  );
-};
-const createKeptStack = createNavigatorFactory(KeptStack);
-
 /** The article screen on a stack whose lower screens stay mounted, with the navigation to drive it. */
 const openOnStack = (params: object) => {
   const harness = createWorkerStore([watchArticles], { articles: articlesSlice([]) });
-  const Stack = createKeptStack();
+  const Stack = createTestStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={ROUTES.article}>
+      <Stack.Navigator initialRouteName={ROUTES.article} keepLowerScreens>
         <Stack.Screen name={ROUTES.article} component={Article} initialParams={params} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -106,7 +76,7 @@ const openOnStack = (params: object) => {
   );
   const screenAt = (index: number) => {
     const key = navigation.getRootState()?.routes[index]?.key;
-    return within(screen.getByTestId(`kept.${key}`));
+    return within(screen.getByTestId(`testStack.screen.${key}`));
   };
   return { ...harness, navigation, screenAt };
 };

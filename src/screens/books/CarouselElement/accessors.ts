@@ -4,7 +4,7 @@ import type { Animated } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ROUTES } from '@/navigation/routes';
 import type { BookEntry } from '@/services/content/types';
-import { hasText } from '@/shared/helpers/text';
+import { spokenBookName } from '@/shared/helpers/bookName';
 import { quoteOpacityRange } from './helpers';
 import { messages } from './messages';
 
@@ -13,9 +13,8 @@ export const useCarouselElement = (book: BookEntry, animatedValue: Animated.Valu
   const intl = useIntl();
   const navigation = useNavigation();
   const id = book.sys.id;
-  const { title = '', author } = book.fields;
 
-  const spokenName = hasText(author) ? `${title} ${intl.formatMessage(messages.by)} ${author}` : title;
+  const spokenName = spokenBookName(book.fields, intl.formatMessage(messages.by));
   const onPress = useCallback(() => navigation.navigate(ROUTES.booksDetails, { id }), [navigation, id]);
   const quoteOpacity = useMemo(
     () => animatedValue.interpolate({ ...quoteOpacityRange(index, width), extrapolate: 'clamp' }),
