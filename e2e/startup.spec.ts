@@ -35,7 +35,11 @@ test('damaged stored state is reported and the app still opens', async ({ page, 
     ]),
   );
   expect(reports.every((line) => line.includes('Stored state'))).toBe(true);
-  // The damaged record was written afresh: the next launch restores without a report.
+  // The damaged record is written afresh (the store writes a moment after it changes): the next launch
+  // restores without a report.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:books') ?? ''))
+    .not.toContain('\\"version\\":99');
   await page.reload();
   await expect(page.getByTestId('screen.Login Splash')).toBeVisible();
   expect(watch.consoleErrors).toEqual([]);
