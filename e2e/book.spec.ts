@@ -21,7 +21,7 @@ test('a member opens a pick, reads its synopsis, shelves it and finds the seller
 
   const book = bookScreen(page);
   await expect(book.getByRole('heading', { name: BOOK.title })).toBeVisible();
-  await expect(book.getByText(BOOK.author, { exact: true })).toBeVisible();
+  await expect(book.getByTestId('book.author')).toHaveText(BOOK.author);
   await expect(book.getByTestId('book.cover')).toBeVisible();
   await expect(book.getByTestId('pickLabel')).toBeVisible();
   await expect(page.getByTestId('book.shelf.button')).toHaveText('My Shelf Status');

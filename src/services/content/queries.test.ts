@@ -24,7 +24,7 @@ describe('content queries', () => {
   it.each`
     operation               | args              | expected
     ${'getAppConfig'}       | ${[]}             | ${[{ content_type: 'appConfig', limit: 1, include: 2 }]}
-    ${'getBooks'}           | ${[]}             | ${[{ content_type: 'book', limit: 1000 }]}
+    ${'getBooks'}           | ${[]}             | ${[{ content_type: 'book', limit: 1000, include: 2 }]}
     ${'getThemes'}          | ${[]}             | ${[{ content_type: 'theme' }]}
     ${'getGenres'}          | ${[]}             | ${[{ content_type: 'tag' }]}
     ${'getEventsForBook'}   | ${['book1']}      | ${[{ content_type: 'event', include: 2, links_to_entry: 'book1' }]}

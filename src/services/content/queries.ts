@@ -18,6 +18,8 @@ const PAGE_LIMIT = 1000;
 // An event's book cover and the thumbnail and file of a video in its description are assets of
 // linked entries: two levels down. At the default depth of one they arrive unresolved and are dropped.
 const EVENT_INCLUDE = 2;
+// A book's review photos and theme pictures are assets of linked entries too.
+const BOOK_INCLUDE = 2;
 const STARTUP_GROUP_LIMIT = 3;
 
 /** The same failure the client gives for an id it cannot find. */
@@ -49,7 +51,7 @@ export const createContentfulApi = (client: ContentClient, now: () => Date = () 
       return result.items[0];
     },
 
-    getBooks: () => entries<BookEntry>({ content_type: 'book', limit: PAGE_LIMIT }),
+    getBooks: () => entries<BookEntry>({ content_type: 'book', limit: PAGE_LIMIT, include: BOOK_INCLUDE }),
 
     getThemes: () => entries<ThemeEntry>({ content_type: 'theme' }),
 

@@ -73,7 +73,7 @@ describe('the book screen', () => {
   it('shows the pick and reads the member’s status afresh, whatever the store knew', () => {
     const { ofType, state } = render({ books: [lantern()], booksReadStatuses: { b1: BookReadStatus.READ } });
     expect(screen.getByRole('header', { name: 'The Lantern Keepers' })).toBeOnTheScreen();
-    expect(screen.getByText('Mara Ellison')).toBeOnTheScreen();
+    expect(screen.getByTestId('book.author')).toHaveTextContent('Mara Ellison');
     expect(screen.getByTestId('book.cover')).toBeOnTheScreen();
     expect(screen.getByTestId('pickLabel')).toBeOnTheScreen();
     expect(ofType(booksActions.fetchBook.type)).toEqual([booksActions.fetchBook('b1')]);

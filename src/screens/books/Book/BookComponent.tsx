@@ -99,7 +99,7 @@ export const BookComponent = ({
               <PickLabel book={book} background={Color.BOOK_BACKGROUND} />
             </Label>
             <Title accessibilityRole="header">{title}</Title>
-            <Author>{author}</Author>
+            <Author testID="book.author">{author}</Author>
             <DetailsButton
               accessibilityRole="button"
               accessibilityLabel={readDetails}

@@ -76,3 +76,10 @@ export const buttonStyles = StyleSheet.create({
   buy: { marginTop: 16 },
   addToBooks: { flex: 1 },
 });
+
+/** The heading of a block on the book's tabs: bold capitals, letter-spaced; each block sets its own spacing. */
+export const SectionTitle = styled(Text)`
+  ${fontStyle({ size: 16, lineHeight: 20, family: Font.PRIMARY_BOLD })}
+  letter-spacing: 1.6px;
+  text-transform: uppercase;
+`;

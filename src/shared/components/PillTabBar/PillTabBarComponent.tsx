@@ -45,6 +45,8 @@ export const PillTabBarComponent = <T extends Route>({
                 key={route.key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: focused }}
+                // The web build reads the selected tab only from the ARIA attribute.
+                aria-selected={focused}
                 onPress={() => jumpTo(route.key)}
                 testID={`${testID}.${route.key}`}
               >

@@ -1,0 +1,1 @@
+export { BookContentTab, BookContentTabComponent, type BookContentTabProps } from './BookContentTabComponent';

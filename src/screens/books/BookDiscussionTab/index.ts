@@ -1,0 +1,1 @@
+export { BookDiscussionTab, type BookDiscussionTabProps } from './BookDiscussionTabComponent';

@@ -1,0 +1,2 @@
+export { BookFinishedComponent as BookFinished, type BookFinishedProps } from './BookFinishedComponent';
+export { shadowStyles } from './styles';

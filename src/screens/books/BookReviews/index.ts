@@ -1,0 +1,2 @@
+export { BookReviews, type BookReviewsProps } from './BookReviewsComponent';
+export { BookReview, type BookReviewProps } from './BookReview';

@@ -1,0 +1,1 @@
+export { BookThemes, type BookThemesProps } from './BookThemesComponent';

@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const messages = defineMessages({
+  headline: { id: 'bookThemes.headline', defaultMessage: 'Book themes' },
+});

@@ -1,0 +1,2 @@
+export { SimilarRecommendation, type SimilarRecommendationProps } from './SimilarRecommendationComponent';
+export { WIDTH_RATIO } from './constants';
