@@ -2,7 +2,7 @@ import articles from '../emulators/content/seed/articles.json';
 import books from '../emulators/content/seed/books.json';
 import events from '../emulators/content/seed/events.json';
 import { expectAccessible } from './axe';
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type PageWatch } from './fixtures';
 import { allowMissingPicture, createMember, onboardMember, readMemberDocument, screen } from './session';
 
 const BOOK = books.find((book) => book.id === 'b-the-lantern-keepers')!;
@@ -11,22 +11,25 @@ const articleTitle = (id: string) => articles.find((article) => article.id === i
 
 const bookScreen = (page: Page) => screen(page, 'Books Details');
 
-const openPick = async (page: Page, id = BOOK.id) => {
+/** A new member, who has shelved nothing, opens the pick from the Books tab. */
+const openPickAsNewMember = async (page: Page, watch: PageWatch): Promise<string> => {
+  allowMissingPicture(watch);
+  const email = await createMember();
+  await onboardMember(page, email);
   await page.getByRole('tab', { name: 'Books', exact: true }).click();
-  await page.getByTestId(`booksElement.${id}.cover`).click();
+  await page.getByTestId(`booksElement.${BOOK.id}.cover`).click();
   await expect(bookScreen(page).getByRole('heading', { name: BOOK.title })).toBeVisible();
+  return email;
 };
 
-const discover = (page: Page) => page.getByTestId('bookTabs.bar').getByRole('tab', { name: 'Discover' }).click();
+const openDiscover = (page: Page) => page.getByTestId('bookTabs.bar').getByRole('tab', { name: 'Discover' }).click();
 const openDiscuss = (page: Page) => page.getByTestId('bookTabs.bar').getByRole('tab', { name: 'Discuss' }).click();
 
 test('the Discover tab shows the pick’s video, quote, note, author, club reviews, themes and similar books', async ({
   page,
   watch,
 }) => {
-  allowMissingPicture(watch);
-  await onboardMember(page, await createMember());
-  await openPick(page);
+  await openPickAsNewMember(page, watch);
 
   const discover = page.getByTestId('bookTabs.page.discover');
   await expect(page.getByRole('tab', { name: 'Discover' })).toHaveAttribute('aria-selected', 'true');
@@ -68,9 +71,7 @@ test('a member who has not finished the pick can skip to its discussion: review 
   page,
   watch,
 }) => {
-  allowMissingPicture(watch);
-  await onboardMember(page, await createMember());
-  await openPick(page);
+  await openPickAsNewMember(page, watch);
 
   await page.getByRole('button', { name: 'View  Book Discussions' }).click();
   await expect(page.getByRole('tab', { name: 'Discuss' })).toHaveAttribute('aria-selected', 'true');
@@ -99,17 +100,14 @@ test('a member who has not finished the pick can skip to its discussion: review 
   await expect(page.getByTestId('book.shelf.button')).toHaveText('My Shelf Status');
   await expectAccessible(page, 'book discuss tab');
 
-  await discover(page);
+  await openDiscover(page);
   await expect(page.getByTestId('bookContent.quote')).toBeVisible();
   await openDiscuss(page);
   await expect(discussion.getByRole('heading', { name: 'NEXT EVENT' })).toBeVisible();
 });
 
 test('a member marks the pick read from the Discuss tab, and the discussion opens', async ({ page, watch }) => {
-  allowMissingPicture(watch);
-  const email = await createMember();
-  await onboardMember(page, email);
-  await openPick(page);
+  const email = await openPickAsNewMember(page, watch);
   await openDiscuss(page);
 
   await page.getByTestId('bookFinished').getByRole('button', { name: "Yes, I'm Finished!" }).click();
@@ -131,9 +129,7 @@ test('a similar book opens its own book screen; one the club never picked ends o
   page,
   watch,
 }) => {
-  allowMissingPicture(watch);
-  await onboardMember(page, await createMember());
-  await openPick(page);
+  await openPickAsNewMember(page, watch);
 
   const similar = page.getByTestId('similarRecommendation');
   const salt = books.find((book) => book.id === 'b-salt-in-the-orchard')!;
