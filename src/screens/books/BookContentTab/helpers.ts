@@ -1,22 +1,22 @@
 import type { BookEntry } from '@/services/content/types';
+import { presentText } from '@/shared/helpers/text';
 
 export interface DiscoverBlocks {
   video: boolean;
-  quote: string | undefined;
-  note: string | undefined;
+  quote: string | null;
+  note: string | null;
   reviews: boolean;
   themes: boolean;
   similar: boolean;
 }
 
 const hasItems = (list: readonly unknown[] | null | undefined): boolean => Array.isArray(list) && list.length > 0;
-const textOf = (value: string | null | undefined): string | undefined => (value ? value : undefined);
 
 /** Which of the Discover page's blocks the book has content for; the author block and the button always show. */
 export const discoverBlocks = ({ fields }: BookEntry): DiscoverBlocks => ({
   video: Boolean(fields.introVideo && fields.taviBookImage),
-  quote: textOf(fields.quote),
-  note: textOf(fields.taviSays),
+  quote: presentText(fields.quote),
+  note: presentText(fields.taviSays),
   reviews: hasItems(fields.reviews),
   themes: hasItems(fields.themes),
   similar: hasItems(fields.similarRecommendation),

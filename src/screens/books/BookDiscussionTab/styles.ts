@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 import { SectionTitle } from '@/screens/books/Book/styles';
 import { Text } from '@/shared/components/Text';
-import { Color, fontStyle, themeColor } from '@/theme';
+import { CARD_RADIUS, Color, fontStyle, themeColor } from '@/theme';
 
 export const Container = styled.View``;
 
@@ -19,7 +19,7 @@ export const Title = styled(SectionTitle)`
 `;
 
 export const EmptyContainer = styled.View`
-  border-radius: 10px;
+  border-radius: ${CARD_RADIUS}px;
   background-color: ${themeColor(Color.TEXT_INVERTED)};
   padding: 27px 14px;
 `;

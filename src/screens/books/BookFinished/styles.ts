@@ -2,16 +2,16 @@ import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { Button } from '@/shared/components/Button';
 import { Text } from '@/shared/components/Text';
-import { Color, defaultTheme, Font, fontStyle, themeColor } from '@/theme';
+import { CARD_RADIUS, CARD_SHADOW, Color, defaultTheme, Font, fontStyle, themeColor } from '@/theme';
 
-/** The soft shadow of the Discuss tab's boxes. */
+/** The soft shadow of the Discuss tab's boxes: the one the event and article cards cast. */
 export const shadowStyles = StyleSheet.create({
   wrapper: {
     shadowColor: defaultTheme.colors[Color.BLACK],
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.1,
-    shadowRadius: 40,
-    elevation: 8,
+    shadowOffset: { width: 0, height: CARD_SHADOW.offsetY },
+    shadowOpacity: CARD_SHADOW.opacity,
+    shadowRadius: CARD_SHADOW.radius,
+    elevation: CARD_SHADOW.elevation,
   },
 });
 
@@ -23,7 +23,7 @@ export const FinishedShadow = styled.View`
 `;
 
 export const FinishedContainer = styled.View`
-  border-radius: 10px;
+  border-radius: ${CARD_RADIUS}px;
   background-color: ${themeColor(Color.BACKGROUND)};
   padding: 40px;
   align-items: center;

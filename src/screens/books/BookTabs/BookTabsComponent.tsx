@@ -35,9 +35,9 @@ const SCENE_OPTIONS = {
  */
 export const BookTabsComponent = ({ book }: BookTabsProps) => {
   const intl = useIntl();
-  const window = useWindowDimensions();
+  const dimensions = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [heights, setHeights] = useState(() => initialTabHeights(window.height));
+  const [heights, setHeights] = useState(() => initialTabHeights(dimensions.height));
   const height = tabViewHeight(heights, index);
 
   const routes: BookTabRoute[] = [
@@ -99,7 +99,7 @@ export const BookTabsComponent = ({ book }: BookTabsProps) => {
           style={CLIP_STYLE}
           swipeEnabled={false}
           lazy
-          initialLayout={{ width: window.width }}
+          initialLayout={{ width: dimensions.width }}
           pagerStyle={style}
         />
       </Pages>
