@@ -79,6 +79,7 @@ describe('LINKING', () => {
     ],
     ['/icymi?eventId=e1', 'Icymi section', { eventId: 'e1' }],
     ['/shareToSocial?shareableType=1', 'Share to social', { shareableType: '1' }],
+    ['/community?initialTab=1', 'Community List', { initialTab: '1' }],
     ['/video?uri=https%3A%2F%2Fcdn.example.com%2Fv.mp4', 'Fullscreen video', { uri: 'https://cdn.example.com/v.mp4' }],
   ])('opens %s with its parameters', (path, screen, params) => {
     const state = stateOf(path);
@@ -101,6 +102,7 @@ describe('LINKING', () => {
     '/thread?eventId=e1&channelId=%s&threadId=m1',
     '/thread?eventId=e1&channelId=e1&threadId=%s',
     '/shareToSocial?shareableType=%s',
+    '/community?initialTab=%s',
     '/video?uri=%s',
   ];
   const HOSTILE_VALUES = [

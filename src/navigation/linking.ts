@@ -2,6 +2,7 @@ import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@reac
 import { getWebDomain } from '@/services/share/appLinks';
 import { navigationUrlSource } from '@/platform/links';
 import { EventTab } from '@/services/analytics/events';
+import { COMMUNITY_TABS } from '@/shared/enums/community';
 import { BooksProfileShareableType } from '@/shared/enums/content';
 import {
   isChatMessageId,
@@ -33,6 +34,7 @@ type ParamCheck = (value: unknown) => boolean;
 const EVENT_TABS: readonly unknown[] = Object.values(EventTab);
 // Query values are texts: the shelf list's number as written.
 const SHAREABLE_TYPES: readonly unknown[] = Object.values(BooksProfileShareableType).map(String);
+const COMMUNITY_TAB_INDEXES: readonly unknown[] = COMMUNITY_TABS.map((_tab, index) => String(index));
 
 /**
  * The only parameters an address may give each screen, with the form each must have. Any other
@@ -52,6 +54,7 @@ const LINK_PARAMS: Partial<Record<ScreenName, Readonly<Record<string, ParamCheck
   [ROUTES.icymi]: { eventId: isLinkContentId },
   [ROUTES.resetPassword]: { code: isResetCode },
   [ROUTES.shareToSocial]: { shareableType: (value) => SHAREABLE_TYPES.includes(value) },
+  [ROUTES.communityList]: { initialTab: (value) => COMMUNITY_TAB_INDEXES.includes(value) },
   [ROUTES.video]: { uri: isPlayableVideoUri },
 };
 
@@ -88,7 +91,7 @@ const MAIN_SCREENS: LinkScreensConfig = {
   },
   [ROUTES.community]: {
     screens: {
-      [ROUTES.communityList]: '/community',
+      [ROUTES.communityList]: withParams(ROUTES.communityList, '/community'),
     },
   },
 };

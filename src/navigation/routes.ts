@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { EventTab } from '@/services/analytics';
 import { env } from '@/config/env';
+import type { BooksProfileShareableType } from '@/shared/enums/content';
 import { isContentId } from '@/services/content/ids';
 import { getAppLinkTarget, getWebDomain } from '@/services/share/appLinks';
 
@@ -77,6 +78,11 @@ export interface ThreadRouteParams extends TabStackParams {
   threadId: string;
 }
 
+export interface CommunityRouteParams extends TabStackParams {
+  /** The index of the tab to open on: a number when navigated to, its text when opened from a link. */
+  initialTab?: number | string;
+}
+
 /** The screens that every tab stack may bear, with their parameters. */
 export type SharedStackParamList = {
   [ROUTES.event]: EventRouteParams;
@@ -89,10 +95,13 @@ export type SharedStackParamList = {
   [ROUTES.resetPasswordRequestSent]: TabStackParams | undefined;
   [ROUTES.allEvents]: TabStackParams | undefined;
   [ROUTES.icymi]: { eventId: string } & TabStackParams;
-  [ROUTES.shareToSocial]: { shareableType: string } & TabStackParams;
+  /** A shelf's type: a number when pushed, its text when opened from a link. */
+  [ROUTES.shareToSocial]: {
+    shareableType: BooksProfileShareableType | `${BooksProfileShareableType}`;
+  } & TabStackParams;
   [ROUTES.noticeList]: TabStackParams | undefined;
   [ROUTES.booksList]: TabStackParams | undefined;
-  [ROUTES.communityList]: TabStackParams | undefined;
+  [ROUTES.communityList]: CommunityRouteParams | undefined;
   [ROUTES.profileDetails]: TabStackParams | undefined;
   [ROUTES.profileCard]: TabStackParams | undefined;
   [ROUTES.editProfile]: TabStackParams | undefined;

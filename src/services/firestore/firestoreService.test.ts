@@ -160,38 +160,89 @@ describe('member records', () => {
     documents.set('users/u1', { firstName: 'Ann', lastName: null, notificationsAllowed: false, socialPhotoURL: null });
     await expect(getUserData('u1')).resolves.toEqual({ onboarding: false, notificationsAllowed: false });
   });
+});
 
-  it('orders top readers by books read, equal counts in the order read, and never fails', async () => {
-    const { documents, service } = fakeService();
-    documents.set('topReaders/1', { uuid: 'a', read: 3, socialPhotoURL: '' });
-    documents.set('topReaders/2', { uuid: 'b', read: 5, socialPhotoURL: 'https://social/b' });
-    documents.set('topReaders/3', { uuid: 'c', read: 3 });
+describe('member pictures', () => {
+  // Storage holds an uploaded picture only for the members named here.
+  const uploads = (pictures: Record<string, string>) =>
     jest.mocked(getDownloadUrl).mockImplementation(async (path) => {
-      if (path === 'users/c/profile.png') return 'https://storage/c';
+      const uid = /^users\/(.+)\/profile\.png$/.exec(path)?.[1];
+      const picture = uid === undefined ? undefined : pictures[uid];
+      if (picture === undefined) throw new Error('storage/object-not-found');
+      return picture;
+    });
+
+  it('ranks top readers by books read, equal or unusable counts in the collection’s order, one lookup at a time', async () => {
+    const { documents } = fakeService();
+    const counts: [string, unknown][] = [
+      ['d', 'many'],
+      ['a', 3],
+      ['b', 5],
+      ['e', undefined],
+      ['c', 3],
+      ['f', 4],
+      ['g', Number.NaN],
+    ];
+    counts.forEach(([uuid, read], index) => documents.set(`topReaders/${index}`, { uuid, read }));
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const asked: string[] = [];
+    jest.mocked(getDownloadUrl).mockImplementation(async (path) => {
+      asked.push(path);
+      inFlight += 1;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      inFlight -= 1;
       throw new Error('storage/object-not-found');
     });
     const readers = await getTopReaders();
-    expect(readers?.map(({ uuid, photoURL }) => [uuid, photoURL])).toEqual([
-      ['b', 'https://social/b'],
-      ['a', 'avatar_default'],
-      ['c', 'https://storage/c'],
-    ]);
-    service.getCollection.mockRejectedValueOnce(new Error('unavailable'));
-    await expect(getTopReaders()).resolves.toBeUndefined();
-    expect(reportError).toHaveBeenCalled();
+    expect(readers?.map(({ uuid }) => uuid)).toEqual(['b', 'f', 'a', 'c', 'd', 'e', 'g']);
+    expect(asked).toEqual(counts.map(([uuid]) => `users/${uuid}/profile.png`));
+    expect(mostInFlight).toBe(1);
   });
 
-  it.each([
+  it('gives no top readers when the collection cannot be read, and reports it', async () => {
+    const { service } = fakeService();
+    const failure = new Error('unavailable');
+    service.getCollection.mockRejectedValueOnce(failure);
+    await expect(getTopReaders()).resolves.toBeUndefined();
+    expect(reportError).toHaveBeenCalledWith(failure);
+  });
+
+  // What a member's document says is drawn only when it is a web address; the uploaded picture always wins.
+  const PICTURES: [string, unknown, string | undefined, string][] = [
     ['the uploaded picture before the social one', 'https://social/u', 'https://storage/u', 'https://storage/u'],
     ['the social picture without an upload', 'https://social/u', undefined, 'https://social/u'],
-    ['the built-in picture with neither', '', undefined, 'avatar_default'],
-  ])('gives a chat member %s', async (_case, social, uploaded, expected) => {
+    ['an http social picture, without its blanks', ' http://social/u ', undefined, 'http://social/u'],
+    ['the built-in picture with neither', undefined, undefined, 'avatar_default'],
+    ['the built-in picture for an empty social address', '', undefined, 'avatar_default'],
+    ['the built-in picture for a blank social address', '   ', undefined, 'avatar_default'],
+    [
+      'the built-in picture for a social address that is no text',
+      { url: 'https://social/u' },
+      undefined,
+      'avatar_default',
+    ],
+    ['the built-in picture for a script address', 'javascript:alert(1)', undefined, 'avatar_default'],
+    ['the built-in picture for a data address', 'data:image/png;base64,iVBORw0KGgo=', undefined, 'avatar_default'],
+    ['the built-in picture for a file address', 'file:///etc/hosts', undefined, 'avatar_default'],
+    ['the built-in picture for a relative address', 'pictures/u.png', undefined, 'avatar_default'],
+    ['the uploaded picture beside a script address', 'javascript:alert(1)', 'https://storage/u', 'https://storage/u'],
+  ];
+
+  it.each(PICTURES)('gives a top reader %s', async (_case, social, uploaded, expected) => {
+    const { documents } = fakeService();
+    documents.set('topReaders/1', { uuid: 'u', firstName: 'Ann', lastName: 'Lee', read: 2, socialPhotoURL: social });
+    uploads(uploaded === undefined ? {} : { u: uploaded });
+    await expect(getTopReaders()).resolves.toEqual([
+      { uuid: 'u', firstName: 'Ann', lastName: 'Lee', read: 2, socialPhotoURL: social, photoURL: expected },
+    ]);
+  });
+
+  it.each(PICTURES)('gives a chat member %s', async (_case, social, uploaded, expected) => {
     const { documents } = fakeService();
     documents.set('socialAvatars/u', { socialPhotoURL: social });
-    jest.mocked(getDownloadUrl).mockImplementation(async () => {
-      if (uploaded) return uploaded;
-      throw new Error('storage/object-not-found');
-    });
+    uploads(uploaded === undefined ? {} : { u: uploaded });
     await expect(getAvatarForChatUser('u')).resolves.toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { reportError } from '@/services/analytics';
 import { getDownloadUrl, profilePicturePath } from '@/services/fileStorage';
+import { webAddress } from '@/shared/helpers/webAddress';
 import type { UserName } from '@/state/auth/types';
 import { db, hasMember, userDocument, type MemberId } from './access';
 import { AVATAR_DEFAULT } from './avatar';
@@ -71,26 +72,39 @@ export const checkAndUpdateUserEmail = async (uid: MemberId, email: string): Pro
   if ((snapshot.data?.email ?? '') !== email) await updateEmail(uid, email);
 };
 
+/**
+ * The picture to draw for a member: the uploaded one, else the social address the member's document holds,
+ * else the built-in one. Members write those documents themselves, so a social address counts only when it
+ * is a web one: anything else (script, data, file, relative) would reach an image source.
+ */
+const memberPicture = (uploaded: string | undefined, social: unknown): string =>
+  uploaded ?? webAddress(social) ?? AVATAR_DEFAULT;
+
+// A count that is missing or no number (a hand-edited document) ranks as none read, and keeps the sort sound.
+const readCount = ({ read }: TopReaderDocument): number =>
+  typeof read === 'number' && Number.isFinite(read) ? read : 0;
+
 /** Most books read first; equal counts keep the collection's order. Never fails: reports instead. */
 export const getTopReaders = async (): Promise<TopReader[] | undefined> => {
   try {
     const documents = await db().getCollection<TopReaderDocument>(collectionPath(TOP_READERS_COLLECTION));
     const readers: TopReader[] = [];
+    // One reader after the other, in the collection's order.
     for (const { data } of documents) {
       const uploaded = await getCustomAvatarForUser(data.uuid);
-      readers.push({ ...data, photoURL: uploaded ?? (data.socialPhotoURL || AVATAR_DEFAULT) });
+      readers.push({ ...data, photoURL: memberPicture(uploaded, data.socialPhotoURL) });
     }
-    return readers.sort((a, b) => (b.read ?? 0) - (a.read ?? 0));
+    return readers.sort((a, b) => readCount(b) - readCount(a));
   } catch (error) {
     reportError(error);
     return undefined;
   }
 };
 
-/** A chat member's picture: the uploaded one, else the social one, else the built-in one. */
+/** A chat member's picture: the uploaded one, else the social one (a web address only), else the built-in one. */
 export const getAvatarForChatUser = async (userId: string): Promise<string> => {
   const snapshot = await db().getDocument<SocialAvatarDocument>(documentPath(SOCIAL_AVATARS_COLLECTION, userId));
-  const social = snapshot.data?.socialPhotoURL;
+  const social: unknown = snapshot.data?.socialPhotoURL;
   const uploaded = await getCustomAvatarForUser(userId);
-  return uploaded ?? (social || AVATAR_DEFAULT);
+  return memberPicture(uploaded, social);
 };

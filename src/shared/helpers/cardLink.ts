@@ -6,13 +6,15 @@ import type { CardEntry } from '@/services/content/types';
 import { openUrl } from '@/services/links';
 import { InformationLink } from '@/shared/enums/content';
 import { hasText } from '@/shared/helpers/text';
+import { webAddress } from '@/shared/helpers/webAddress';
 
 /** All a card's button needs of the navigation: pushing a screen on the current tab stack. */
 export type CardLinkNavigation = Pick<StackNavigationProp<SharedStackParamList>, 'push'>;
 
 /**
  * Follows a card's link: an article or an event is pushed on the current stack (so going back returns to
- * the card), a "url" entry opens its address outside the app. A card without a usable link does nothing.
+ * the card), a "url" entry opens its address outside the app when it is a web one. A card without a usable
+ * link does nothing.
  */
 export const handleCardLink = (card: CardEntry, navigation: CardLinkNavigation): void => {
   // Content entries may miss any part; the card is outside input.
@@ -28,8 +30,9 @@ export const handleCardLink = (card: CardEntry, navigation: CardLinkNavigation):
       if (isContentId(id)) navigation.push(ROUTES.event, { eventId: id });
       return;
     case InformationLink.URL: {
-      const url = (link.fields as { url?: unknown } | undefined)?.url;
-      if (typeof url === 'string' && hasText(url)) openUrl(url).catch(reportError);
+      // Only web pages: the opener would also hand mail addresses to the system.
+      const url = webAddress((link.fields as { url?: unknown } | undefined)?.url);
+      if (url !== undefined) openUrl(url).catch(reportError);
       return;
     }
     default:

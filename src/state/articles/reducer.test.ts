@@ -39,22 +39,32 @@ describe('articles reducer', () => {
       { articles: startup, articlesStatus: Status.Success, articleStatus: Status.Success },
     ],
     [
-      'drops the singly loaded articles when the startup articles load again',
+      'keeps every held article while the startup articles load again',
       [
         actions.fetchStartupArticlesSuccess(startup),
         actions.fetchArticleSuccess(article('a3')),
         actions.fetchStartupArticles(),
       ],
-      { articles: [], articlesStatus: Status.Loading, articleStatus: Status.Success },
+      { articles: [...startup, article('a3')], articlesStatus: Status.Loading, articleStatus: Status.Success },
     ],
     [
-      'leaves the list empty when the startup load fails',
+      'replaces the list with the reloaded startup articles',
+      [
+        actions.fetchStartupArticlesSuccess(startup),
+        actions.fetchArticleSuccess(article('a3')),
+        actions.fetchStartupArticles(),
+        actions.fetchStartupArticlesSuccess([article('a9')]),
+      ],
+      { articles: [article('a9')], articlesStatus: Status.Success, articleStatus: Status.Success },
+    ],
+    [
+      'keeps the held list when a reload fails',
       [
         actions.fetchStartupArticlesSuccess(startup),
         actions.fetchStartupArticles(),
         actions.fetchStartupArticlesFailure(),
       ],
-      { articles: [], articlesStatus: Status.Error, articleStatus: Status.Idle },
+      { articles: startup, articlesStatus: Status.Error, articleStatus: Status.Idle },
     ],
     [
       'marks a failed single load without touching the list',

@@ -11,8 +11,8 @@ export const ARTICLES_INITIAL_STATE: ArticlesState = {
 
 export const articlesReducer = createReducer<ArticlesState>(
   ARTICLES_INITIAL_STATE,
+  // The held articles stay while a reload runs and after a failed one: other screens show them.
   actionHandler(articlesActions.fetchStartupArticles, (draft) => {
-    draft.articles = [];
     draft.articlesStatus = Status.Loading;
   }),
   actionHandler(articlesActions.fetchStartupArticlesSuccess, (draft, { payload }) => {

@@ -117,7 +117,7 @@ describe('single article worker', () => {
     expect(ids()).toEqual([]);
   });
 
-  it('runs beside a startup load: an article of the emptied list is fetched from the service', async () => {
+  it('runs beside a startup load: an article not held is fetched from the service', async () => {
     let finishStartup!: (list: ArticleEntry[]) => void;
     api.getStartupArticles
       .mockResolvedValueOnce([article('a1')])
@@ -128,9 +128,10 @@ describe('single article worker', () => {
     await flush();
 
     store.dispatch(articlesActions.fetchStartupArticles());
-    store.dispatch(articlesActions.fetchArticle('a1'));
+    store.dispatch(articlesActions.fetchArticle('a3'));
     await flush();
-    expect(api.getArticle).toHaveBeenCalledWith('a1');
+    expect(api.getArticle).toHaveBeenCalledWith('a3');
+    expect(ids()).toEqual(['a1', 'a3']);
     finishStartup([article('a1'), article('a2')]);
     await flush();
     expect(ids()).toEqual(['a1', 'a2']);

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from '@/navigation/placeholder';
 import { Article } from '@/screens/articles/Article';
 import { Book } from '@/screens/books/Book';
+import { CommunityComponent } from '@/screens/community/Community';
 import { EventDiscussThread } from '@/screens/chat/Thread';
 import { Event } from '@/screens/events/Event';
 import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
@@ -13,7 +13,7 @@ const Stack = createStackNavigator();
 /** The Community tab's stack. */
 export const CommunityNavigatorComponent = () => (
   <Stack.Navigator initialRouteName={ROUTES.communityList} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
-    <Stack.Screen name={ROUTES.communityList} component={PlaceholderScreen} options={TAB_HOME_OPTIONS} />
+    <Stack.Screen name={ROUTES.communityList} component={CommunityComponent} options={TAB_HOME_OPTIONS} />
     <Stack.Screen name={ROUTES.article} component={Article} />
     <Stack.Screen name={ROUTES.event} component={Event} />
     <Stack.Screen name={ROUTES.thread} component={EventDiscussThread} />

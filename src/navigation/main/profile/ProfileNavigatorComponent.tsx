@@ -7,7 +7,9 @@ import { Event } from '@/screens/events/Event';
 import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
 import { ResetPasswordRequest } from '@/screens/auth/ResetPasswordRequest';
 import { ResetPasswordRequestSent } from '@/screens/auth/ResetPasswordRequestSent';
+import { ShareToSocial } from '@/screens/profile/ShareToSocial';
 import { ROUTES } from '@/navigation/routes';
+import { ShelfSharePlaceholder } from './ShelfSharePlaceholder';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
 
 const Stack = createStackNavigator();
@@ -15,7 +17,7 @@ const Stack = createStackNavigator();
 /** The Profile tab's stack. */
 export const ProfileNavigatorComponent = () => (
   <Stack.Navigator initialRouteName={ROUTES.profileDetails} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
-    <Stack.Screen name={ROUTES.profileDetails} component={PlaceholderScreen} options={TAB_HOME_OPTIONS} />
+    <Stack.Screen name={ROUTES.profileDetails} component={ShelfSharePlaceholder} options={TAB_HOME_OPTIONS} />
     <Stack.Screen name={ROUTES.profileCard} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.editProfile} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.settings} component={PlaceholderScreen} />
@@ -26,7 +28,7 @@ export const ProfileNavigatorComponent = () => (
     <Stack.Screen name={ROUTES.updateEmail} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.updatePassword} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.booksDetails} component={Book} />
-    <Stack.Screen name={ROUTES.shareToSocial} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.shareToSocial} component={ShareToSocial} />
     <Stack.Screen name={ROUTES.event} component={Event} />
     <Stack.Screen name={ROUTES.thread} component={EventDiscussThread} />
     <Stack.Screen name={ROUTES.icymi} component={PickPartyICYMI} />

@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { ROUTES } from '@/navigation/routes';
 import { useClubGuides, useHighligts } from '@/shared/accessors/articles';
 import { useAttendees, useNoticeEvents } from '@/shared/accessors/events';
-import { useNoHeader } from '@/shared/accessors/header';
-import { DataStatus, Status } from '@/shared/enums/status';
-import { articlesActions } from '@/state/articles';
-import { configActions, configSelectors } from '@/state/config';
-import { eventsActions, eventsSelectors } from '@/state/events';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isFeedFailed, useFeedPage } from '@/shared/accessors/feed';
+import { Status } from '@/shared/enums/status';
+import { configSelectors } from '@/state/config';
+import { eventsSelectors } from '@/state/events';
+import { useAppSelector } from '@/state/hooks';
 import { choosePromotedCard } from './helpers';
 
 /**
@@ -16,7 +15,6 @@ import { choosePromotedCard } from './helpers';
  * the highlight articles page by page and the club guides. Loads events and articles when it mounts.
  */
 export const useNotice = () => {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const status = useAppSelector(eventsSelectors.selectEventsStatus);
   const dataStatus = useAppSelector(eventsSelectors.selectEventsDataStatus);
@@ -26,25 +24,9 @@ export const useNotice = () => {
   const highlights = useHighligts();
   const clubGuides = useClubGuides();
 
-  const isFailed = dataStatus === DataStatus.Empty && status === Status.Error;
+  const isFailed = isFeedFailed(status, dataStatus);
 
-  useNoHeader();
-  // The error screen shows the header again as it goes: the board hides it once more.
-  useLayoutEffect(() => {
-    if (!isFailed) navigation.setOptions({ headerShown: false });
-  }, [isFailed, navigation]);
-
-  // Once per mount: the board stays mounted under the screens pushed over it.
-  useEffect(() => {
-    dispatch(eventsActions.fetchEvents());
-    dispatch(articlesActions.fetchStartupArticles());
-  }, [dispatch]);
-
-  const onRefresh = useCallback(() => {
-    dispatch(eventsActions.fetchEvents());
-    dispatch(articlesActions.fetchStartupArticles());
-    dispatch(configActions.fetchConfig());
-  }, [dispatch]);
+  const onRefresh = useFeedPage(isFailed);
 
   const onSeeAllEvents = useCallback(() => navigation.navigate(ROUTES.allEvents), [navigation]);
 

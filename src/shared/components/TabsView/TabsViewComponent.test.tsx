@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { Text } from '@/shared/components/Text';
@@ -17,7 +18,15 @@ const Scene = ({ name }: { name: string }) => {
   return <Text>{`content of ${name}`}</Text>;
 };
 
-const Harness = ({ initial = 'one', showBar }: { initial?: string; showBar?: boolean }) => {
+const Harness = ({
+  initial = 'one',
+  showBar,
+  fitsShownScene,
+}: {
+  initial?: string;
+  showBar?: boolean;
+  fitsShownScene?: boolean;
+}) => {
   const [shown, setShown] = useState(initial);
   return (
     <TabsView
@@ -26,6 +35,7 @@ const Harness = ({ initial = 'one', showBar }: { initial?: string; showBar?: boo
       onSelect={setShown}
       renderScene={(key) => <Scene name={key} />}
       showBar={showBar}
+      fitsShownScene={fitsShownScene}
     />
   );
 };
@@ -53,5 +63,21 @@ describe('TabsView', () => {
     renderWithProviders(<Harness initial="missing" showBar={false} />);
     expect(screen.getByText('content of one')).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('in a scroll view, is as tall as its bar and the shown content', () => {
+    renderWithProviders(<Harness fitsShownScene />);
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    const frameHeight = () => StyleSheet.flatten(screen.getByTestId('tabsView').props.style).height;
+    // The window's height until the content has been laid out once.
+    expect(frameHeight()).toBeGreaterThan(0);
+
+    fireEvent(screen.getByTestId('tabsView.barFrame'), 'layout', layout(48));
+    fireEvent(screen.getByTestId('tabsView.scene'), 'layout', layout(900));
+    expect(frameHeight()).toBe(948);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Two' }));
+    fireEvent(screen.getByTestId('tabsView.scene'), 'layout', layout(300));
+    expect(frameHeight()).toBe(348);
   });
 });

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -25,6 +25,11 @@ export interface TabsViewProps {
   renderScene: (key: string) => ReactNode;
   /** The bar can be left out, e.g. when there is a single tab. */
   showBar?: boolean;
+  /**
+   * For a tab view inside a vertical scroll view, which gives it no height of its own: the view is as
+   * tall as its bar and the shown tab's content, so the page scrolls as far as that content reaches.
+   */
+  fitsShownScene?: boolean;
   testID?: string;
 }
 
@@ -41,10 +46,14 @@ export const TabsViewComponent = ({
   onSelect,
   renderScene,
   showBar = true,
+  fitsShownScene = false,
   testID = 'tabsView',
 }: TabsViewProps) => {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  const [barHeight, setBarHeight] = useState(0);
+  // Until the shown content is laid out, the window's height: the content has room to lay out at all.
+  const [sceneHeight, setSceneHeight] = useState<number>();
   const index = Math.max(
     0,
     routes.findIndex((route) => route.key === shownKey),
@@ -74,14 +83,26 @@ export const TabsViewComponent = ({
     [onSelect, routes],
   );
 
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height), []);
+  const onSceneLayout = useCallback((event: LayoutChangeEvent) => setSceneHeight(event.nativeEvent.layout.height), []);
+
   const scene = useCallback(
-    ({ route }: { route: TabsViewRoute }) => (route.key === shown ? renderScene(route.key) : null),
-    [renderScene, shown],
+    ({ route }: { route: TabsViewRoute }) => {
+      if (route.key !== shown) return null;
+      if (!fitsShownScene) return renderScene(route.key);
+      return (
+        <View onLayout={onSceneLayout} testID={`${testID}.scene`}>
+          {renderScene(route.key)}
+        </View>
+      );
+    },
+    [fitsShownScene, onSceneLayout, renderScene, shown, testID],
   );
 
   const renderTabBar = useCallback(
-    (props: TabBarProps) =>
-      showBar ? (
+    (props: TabBarProps) => {
+      if (!showBar) return null;
+      const bar = (
         <TabBar
           {...props}
           testID={`${testID}.bar`}
@@ -91,12 +112,25 @@ export const TabsViewComponent = ({
           activeColor={theme.colors[Color.PRIMARY]}
           inactiveColor={theme.colors[Color.TEXT_INACTIVE]}
         />
-      ) : null,
-    [showBar, testID, theme],
+      );
+      return fitsShownScene ? (
+        <View onLayout={onBarLayout} testID={`${testID}.barFrame`}>
+          {bar}
+        </View>
+      ) : (
+        bar
+      );
+    },
+    [fitsShownScene, onBarLayout, showBar, testID, theme],
+  );
+
+  const fittedStyle = useMemo(
+    () => (fitsShownScene ? { height: barHeight + (sceneHeight ?? windowHeight) } : undefined),
+    [barHeight, fitsShownScene, sceneHeight, windowHeight],
   );
 
   return (
-    <Frame testID={testID}>
+    <Frame $fits={fitsShownScene} style={fittedStyle} testID={testID}>
       <TabView
         navigationState={navigationState}
         onIndexChange={onIndexChange}

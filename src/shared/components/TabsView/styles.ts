@@ -8,8 +8,9 @@ export const TabLabel = styled(Text)<{ $focused: boolean }>`
   text-align: center;
 `;
 
-export const Frame = styled.View`
-  flex: 1;
+/** Fills its parent; or, when it fits its content, takes the height it is given. */
+export const Frame = styled.View<{ $fits: boolean }>`
+  ${({ $fits }) => ($fits ? '' : 'flex: 1;')}
 `;
 
 export const barStyles = StyleSheet.create({

@@ -1,0 +1,5 @@
+export {
+  BookSpotlightCardComponent as BookSpotlightCard,
+  BookSpotlightCardComponent,
+} from './BookSpotlightCardComponent';
+export type { BookSpotlightCardProps } from './accessors';

@@ -1,0 +1,2 @@
+export { CallOutCardComponent as CallOutCard, CallOutCardComponent } from './CallOutCardComponent';
+export type { CallOutCardProps } from './accessors';

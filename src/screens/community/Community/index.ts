@@ -1,0 +1,1 @@
+export { CommunityComponent, CommunityView } from './CommunityComponent';

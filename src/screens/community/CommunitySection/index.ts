@@ -1,0 +1,1 @@
+export { CommunitySectionComponent as CommunitySection, type CommunitySectionProps } from './CommunitySectionComponent';

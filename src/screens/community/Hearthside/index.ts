@@ -1,0 +1,1 @@
+export { HearthsideComponent as Hearthside, HearthsideView } from './HearthsideComponent';

@@ -1,0 +1,1 @@
+export { OurClubComponent as OurClub, OurClubView } from './OurClubComponent';

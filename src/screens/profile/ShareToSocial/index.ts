@@ -1,0 +1,2 @@
+export { ShareToSocialScreen as ShareToSocial } from './ShareToSocialScreen';
+export { useBooksShare, type BooksShare } from './accessors';
