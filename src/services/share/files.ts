@@ -1,5 +1,6 @@
 import { reportError } from '@/services/analytics/reportError';
 import { getAssetUrl } from '@/services/content/images';
+import { isShareDismissal } from './dismissal';
 import { downloadBlob } from './download';
 import { openShareSheet } from './shareSheet';
 import type { CleanUp } from './types';
@@ -15,8 +16,6 @@ export const shareVideo = async (fileUrl: string, _fileName?: string, onShared?:
     .catch(reportError);
   return () => undefined;
 };
-
-const isAbort = (error: unknown): boolean => (error as { name?: unknown } | null)?.name === 'AbortError';
 
 /**
  * The picture's data; a response other than 2xx, or one that takes too long, fails. A timeout fails
@@ -45,7 +44,7 @@ const shareFile = async (file: File): Promise<boolean> => {
     await navigator.share({ files: [file] });
   } catch (error) {
     // A dismissal is the member's choice; any other refusal (the press too long ago, say) falls back to a download.
-    if (!isAbort(error)) return false;
+    if (!isShareDismissal(error)) return false;
   }
   return true;
 };

@@ -2,4 +2,5 @@
 export { openShareSheet } from './shareSheet';
 export { generateArticleShareUrl, generateBookShareUrl, generateEventShareUrl } from './links';
 export { shareImage, shareVideo } from './files';
+export { isShareDismissal } from './dismissal';
 export type * from './types';

@@ -1,3 +1,4 @@
+import { isShareDismissal } from './dismissal';
 import type { ShareOptions, ShareResult } from './types';
 
 const SHARE_CANCELLED = 'User did not share';
@@ -13,7 +14,7 @@ export const openShareSheet = async ({ url, failOnCancel = true }: ShareOptions)
       await navigator.share({ url });
       return { success: true, dismissedAction: false };
     } catch (error) {
-      if ((error as { name?: string } | null)?.name !== 'AbortError') throw error;
+      if (!isShareDismissal(error)) throw error;
       if (failOnCancel) throw new Error(SHARE_CANCELLED);
       return { success: false, dismissedAction: true };
     }

@@ -1,5 +1,6 @@
 import type { BookEntry, PurchaseLinkEntry } from '@/services/content/types';
 import { hasText } from '@/shared/helpers/text';
+import { webAddress } from '@/shared/helpers/webAddress';
 
 const samePlatform = (name: unknown, platform: string): boolean =>
   typeof name === 'string' && name.trim().toLowerCase() === platform.trim().toLowerCase();
@@ -22,9 +23,5 @@ export const purchaseLinksForPlatform = (book: BookEntry | null | undefined, pla
   return links.filter((link) => hasText(link?.fields?.url) && offersPlatform(link, platform));
 };
 
-// A scheme of the web, then a host; no blanks anywhere.
-const WEB_URL = /^https?:\/\/[^\s/?#]+\S*$/i;
-
 /** A seller's page opens only at a web address (not mail, not an app's own scheme). */
-export const isWebUrl = (url: string | null | undefined): url is string =>
-  typeof url === 'string' && WEB_URL.test(url.trim());
+export const isWebUrl = (url: string | null | undefined): url is string => webAddress(url) !== undefined;

@@ -1,1 +1,2 @@
 export { CommunitySectionComponent as CommunitySection, type CommunitySectionProps } from './CommunitySectionComponent';
+export { CommunityTabPage } from './styles';

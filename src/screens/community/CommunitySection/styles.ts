@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
-import { Color, fontStyle } from '@/theme';
+import { Color, fontStyle, themeColor } from '@/theme';
 
 export const Section = styled.View`
   margin-bottom: 40px;
@@ -25,4 +25,10 @@ export const Subtitle = styled(Text)`
   ${fontStyle({ size: 14, lineHeight: 20, color: Color.TEXT_LIGHT })}
   margin-top: 8px;
   text-align: center;
+`;
+
+/** A community tab's page: its sections, from a little below the tab bar. */
+export const CommunityTabPage = styled.View`
+  padding-top: 30px;
+  background-color: ${themeColor(Color.BACKGROUND)};
 `;

@@ -1,13 +1,12 @@
 import { useIntl } from 'react-intl';
 import { CallOutCard } from '@/screens/community/CallOutCard';
-import { CommunitySection } from '@/screens/community/CommunitySection';
+import { CommunitySection, CommunityTabPage } from '@/screens/community/CommunitySection';
 import type { ArticleEntry, CardEntry, EventEntry } from '@/services/content/types';
 import { ArticleCard } from '@/shared/components/ArticleCard';
 import { EventCard } from '@/shared/components/EventCard';
 import { renderWhenNotNil } from '@/shared/render';
 import { useHearthside, type HearthsideViewProps } from './accessors';
 import { messages } from './messages';
-import { Container } from './styles';
 
 /** The community-impact programme: its article, the projects it funded, its call-out card and its vote. */
 export const HearthsideView = ({ programmeArticle, impactArticles, callOutCard, votesEvent }: HearthsideViewProps) => {
@@ -45,12 +44,12 @@ export const HearthsideView = ({ programmeArticle, impactArticles, callOutCard, 
   ));
 
   return (
-    <Container testID="hearthside">
+    <CommunityTabPage testID="hearthside">
       {renderProgramme(programmeArticle)}
       {renderImpact(impactArticles)}
       {renderCallOut(callOutCard)}
       {renderVotes(votesEvent)}
-    </Container>
+    </CommunityTabPage>
   );
 };
 

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { BookSpotlightCard } from '@/screens/community/BookSpotlightCard';
 import { CallOutCard } from '@/screens/community/CallOutCard';
-import { CommunitySection } from '@/screens/community/CommunitySection';
+import { CommunitySection, CommunityTabPage } from '@/screens/community/CommunitySection';
 import { MemberHighlight } from '@/screens/community/MemberHighlight';
 import type { TopReader } from '@/services/firestore/firestoreService';
 import type { BookEntry, CardEntry, EventEntry } from '@/services/content/types';
@@ -9,7 +9,7 @@ import { EventCard } from '@/shared/components/EventCard';
 import { renderWhenNotNil, renderWhenTrue } from '@/shared/render';
 import { useOurClub, type OurClubViewProps } from './accessors';
 import { messages } from './messages';
-import { Container, LoadMoreButton } from './styles';
+import { LoadMoreButton } from './styles';
 
 /** The club's people: introductions, top readers, the spotlight book, the call-out card and the club chats. */
 export const OurClubView = ({
@@ -67,13 +67,13 @@ export const OurClubView = ({
   ));
 
   return (
-    <Container testID="ourClub">
+    <CommunityTabPage testID="ourClub">
       {renderIntroductions(introductions)}
       {renderTopReaders(topReaders)}
       {renderSpotlight(spotlightBook)}
       {renderCallOut(callOutCard)}
       {renderClubChats(clubChats)}
-    </Container>
+    </CommunityTabPage>
   );
 };
 

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ROUTES, SharedStackScreenProps } from '@/navigation/routes';
 import { reportError } from '@/services/analytics';
 import type { ContentfulAsset } from '@/services/content/types';
-import { shareImage } from '@/services/share';
+import { isShareDismissal, shareImage } from '@/services/share';
 import { useBackButtonHeader } from '@/shared/accessors/header';
 import { configSelectors, type BooksProfileShareableType } from '@/state/config';
 import { useAppSelector } from '@/state/hooks';
@@ -19,8 +19,6 @@ export interface BooksShare {
   share: () => Promise<void>;
 }
 
-const isDismissal = (error: unknown): boolean => (error as { name?: unknown } | null)?.name === 'AbortError';
-
 /** The configuration's picture for a shelf, and its share. */
 export const useBooksShare = (type: BooksProfileShareableType | undefined): BooksShare => {
   const shareables = useAppSelector(configSelectors.selectBooksProfileShareables);
@@ -32,7 +30,7 @@ export const useBooksShare = (type: BooksProfileShareableType | undefined): Book
     try {
       await shareImage(url);
     } catch (error) {
-      if (!isDismissal(error)) reportError(error);
+      if (!isShareDismissal(error)) reportError(error);
     }
   }, [url]);
 

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { CloseButton } from '@/shared/components/HeaderButtons';
 import { backButtonLeft } from './backButtonHeader';
 import {
-  BACK_AND_CLOSE_TITLE_STYLE,
+  CAPS_TITLE_STYLE,
   flatHeaderStyle,
   renderNothing,
   useHeaderNavigation,
@@ -63,5 +63,5 @@ export const useBackAndCloseHeader = ({ title, color, handleClose }: BackAndClos
   const { canGoBack, goBack } = useHeaderNavigation();
   const left = useMemo(() => backButtonLeft(canGoBack, goBack), [canGoBack, goBack]);
   const right = useCallback<HeaderRight>(() => <CloseButton onPress={handleClose} />, [handleClose]);
-  useTwoButtonsHeader({ left, right, title, titleStyle: BACK_AND_CLOSE_TITLE_STYLE, color });
+  useTwoButtonsHeader({ left, right, title, titleStyle: CAPS_TITLE_STYLE, color });
 };

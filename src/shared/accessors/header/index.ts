@@ -4,4 +4,4 @@ export { useBackAndCloseHeader, useCloseButtonHeader, useTwoButtonsHeader } from
 export type { BackAndCloseHeaderOptions, CloseButtonHeaderOptions, TwoButtonsHeaderOptions } from './buttonsHeader';
 export { useEventHeader, useEventHeaderColor } from './eventHeader';
 export { useNoHeader } from './noHeader';
-export { flatHeaderStyle } from './options';
+export { CAPS_TITLE_STYLE, flatHeaderStyle } from './options';

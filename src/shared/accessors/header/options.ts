@@ -15,8 +15,8 @@ export const flatHeaderStyle = (color?: string) => ({
   borderBottomWidth: 0,
 });
 
-/** The small capitalised title between a back and a close button. */
-export const BACK_AND_CLOSE_TITLE_STYLE: HeaderTitleStyle = {
+/** The small capitalised header title (between a back and a close button, over the shelf share). */
+export const CAPS_TITLE_STYLE: HeaderTitleStyle = {
   fontFamily: defaultTheme.fonts[Font.PRIMARY_BOLD],
   fontSize: 14,
   lineHeight: 20,
