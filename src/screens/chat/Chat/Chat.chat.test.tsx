@@ -161,7 +161,8 @@ describe('the event chat against the chat service', () => {
     expect(first).toMatchObject({ text: 'did this go?', hasVideoUrl: true, isAdmin: false });
     const boChannel = await members.chat.watch(members.bo, 'chat-retry');
     expect(boChannel.state.messages.filter(({ id }) => id === first!.id)).toHaveLength(1);
-    expect(screen.getAllByText('did this go?')).toHaveLength(1);
+    // The row shows the prepared text once the service's answer to the second send has come back.
+    await waitFor(() => expect(screen.getAllByText('did this go?')).toHaveLength(1));
   });
 
   it('gives the input’s place to an empty strip as soon as the discussion closes', async () => {
