@@ -1,15 +1,14 @@
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { allowConsoleErrors, allowMissingPicture, createMember, onboardMember, screen } from './session';
+import { allowConsoleErrors, createMember, onboardMember, screen } from './session';
 
 const article = (page: Page) => screen(page, 'Article').last();
 
 test('a member reads an article from a link: tag, body, the club’s pages, related articles and share', async ({
   page,
   context,
-  watch,
+  watch: _watch,
 }) => {
-  allowMissingPicture(watch);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await onboardMember(page, await createMember());
   await page.goto('/article/a-welcome-to-the-club');
@@ -42,7 +41,7 @@ test('a member reads an article from a link: tag, body, the club’s pages, rela
 
 test('an article the club never published ends on the error screen, not a spinner', async ({ page, watch }) => {
   // The failed load is reported, as every failed load is.
-  allowConsoleErrors(allowMissingPicture(watch), /^Error: The resource could not be found\.$/);
+  allowConsoleErrors(watch, /^Error: The resource could not be found\.$/);
   await onboardMember(page, await createMember());
   await page.goto('/article/a-no-such-article');
   await expect(page.getByText('Oops, something went wrong')).toBeVisible();

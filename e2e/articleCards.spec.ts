@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { allowMissingPicture, expectScreenView, logIn, screen } from './session';
+import { expectScreenView, logIn, screen } from './session';
 
 const DEMO_MEMBER = { email: 'ann@tellwick.test', password: 'tellwick-demo' };
 
@@ -27,7 +27,7 @@ const scrollToHighlights = async (page: Page) => {
   await highlights(page).scrollIntoViewIfNeeded();
 };
 
-test('the notice board pages the highlight articles three at a time and opens one', async ({ page, watch }) => {
+test('the notice board pages the highlight articles three at a time and opens one', async ({ page, watch: _watch }) => {
   await page.goto('/');
   await logIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(screen(page, 'Notice List')).toBeVisible();
@@ -52,5 +52,4 @@ test('the notice board pages the highlight articles three at a time and opens on
   await expect(article.getByRole('heading', { name: 'A Library in Every Town' })).toBeVisible();
   await expect(article.getByTestId('article.tag')).toContainText('COMMUNITY IMPACT');
   await expectScreenView(page, '/Main/Notice/Article?articleId=a-libraries-in-every-town');
-  allowMissingPicture(watch);
 });

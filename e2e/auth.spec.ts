@@ -1,6 +1,5 @@
 import {
   allowConsoleErrors,
-  allowMissingPicture,
   createMember,
   latestResetCode,
   openLogin,
@@ -51,7 +50,6 @@ test.describe('signing in with e-mail and password', () => {
 
     await submitLogin(page, email, PASSWORD);
     await expectOnboarding(page);
-    allowMissingPicture(watch);
   });
 });
 
@@ -109,7 +107,6 @@ test('a new member registers in three steps, with the newsletter, after an e-mai
   await expectOnboarding(page);
   expect((await optIn).postDataJSON()).toEqual({ data: { firstName: 'Jane', lastName: 'Reader' } });
   await expect.poll(() => readUserDocument(email)).toMatchObject({ firstName: 'Jane', lastName: 'Reader' });
-  allowMissingPicture(watch);
 });
 
 test('a member resets a forgotten password from the mailed link and signs in with the new one', async ({
@@ -167,7 +164,6 @@ test('a member resets a forgotten password from the mailed link and signs in wit
   await openLogin(page);
   await submitLogin(page, email, newPassword);
   await expectOnboarding(page);
-  allowMissingPicture(watch);
 });
 
 test('a member signs in with a social account through the local provider step, after cancelling once', async ({
@@ -195,5 +191,4 @@ test('a member signs in with a social account through the local provider step, a
   await google.click();
   await page.getByTestId('localProviderStep.continue.button').click();
   await expectOnboarding(page);
-  allowMissingPicture(watch);
 });

@@ -2,7 +2,7 @@ import books from '../emulators/content/seed/books.json';
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { closePanel, panelOpen } from './panels';
-import { allowMissingPicture, createMember, onboardMember, readMemberDocument, screen } from './session';
+import { createMember, onboardMember, readMemberDocument, screen } from './session';
 
 const BOOK = books.find((book) => book.id === 'b-the-lantern-keepers')!;
 
@@ -10,9 +10,8 @@ const bookScreen = (page: Page) => screen(page, 'Books Details');
 
 test('a member opens a pick, reads its synopsis, shelves it and finds the sellers of the web', async ({
   page,
-  watch,
+  watch: _watch,
 }) => {
-  allowMissingPicture(watch);
   const email = await createMember();
   await onboardMember(page, email);
 
@@ -77,8 +76,10 @@ test('a member opens a pick, reads its synopsis, shelves it and finds the seller
   await seller.close();
 });
 
-test('a link to a book the club never picked ends on the error screen, not a blank page', async ({ page, watch }) => {
-  allowMissingPicture(watch);
+test('a link to a book the club never picked ends on the error screen, not a blank page', async ({
+  page,
+  watch: _watch,
+}) => {
   const email = await createMember();
   await onboardMember(page, email);
   await page.goto('/book/b-no-such-book');

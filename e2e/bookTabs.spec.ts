@@ -2,8 +2,8 @@ import articles from '../emulators/content/seed/articles.json';
 import books from '../emulators/content/seed/books.json';
 import events from '../emulators/content/seed/events.json';
 import { expectAccessible } from './axe';
-import { expect, test, type Page, type PageWatch } from './fixtures';
-import { allowMissingPicture, createMember, onboardMember, readMemberDocument, screen } from './session';
+import { expect, test, type Page } from './fixtures';
+import { createMember, onboardMember, readMemberDocument, screen } from './session';
 
 const BOOK = books.find((book) => book.id === 'b-the-lantern-keepers')!;
 const titleOf = (id: string) => events.find((event) => event.id === id)!.title;
@@ -12,8 +12,7 @@ const articleTitle = (id: string) => articles.find((article) => article.id === i
 const bookScreen = (page: Page) => screen(page, 'Books Details');
 
 /** A new member, who has shelved nothing, opens the pick from the Books tab. */
-const openPickAsNewMember = async (page: Page, watch: PageWatch): Promise<string> => {
-  allowMissingPicture(watch);
+const openPickAsNewMember = async (page: Page): Promise<string> => {
   const email = await createMember();
   await onboardMember(page, email);
   await page.getByRole('tab', { name: 'Books', exact: true }).click();
@@ -27,9 +26,9 @@ const openDiscuss = (page: Page) => page.getByTestId('bookTabs.bar').getByRole('
 
 test('the Discover tab shows the pick’s video, quote, note, author, club reviews, themes and similar books', async ({
   page,
-  watch,
+  watch: _watch,
 }) => {
-  await openPickAsNewMember(page, watch);
+  await openPickAsNewMember(page);
 
   const discover = page.getByTestId('bookTabs.page.discover');
   await expect(page.getByRole('tab', { name: 'Discover' })).toHaveAttribute('aria-selected', 'true');
@@ -69,9 +68,9 @@ test('the Discover tab shows the pick’s video, quote, note, author, club revie
 
 test('a member who has not finished the pick can skip to its discussion: review event, next event, highlights', async ({
   page,
-  watch,
+  watch: _watch,
 }) => {
-  await openPickAsNewMember(page, watch);
+  await openPickAsNewMember(page);
 
   await page.getByRole('button', { name: 'View  Book Discussions' }).click();
   await expect(page.getByRole('tab', { name: 'Discuss' })).toHaveAttribute('aria-selected', 'true');
@@ -106,8 +105,8 @@ test('a member who has not finished the pick can skip to its discussion: review 
   await expect(discussion.getByRole('heading', { name: 'NEXT EVENT' })).toBeVisible();
 });
 
-test('a member marks the pick read from the Discuss tab, and the discussion opens', async ({ page, watch }) => {
-  const email = await openPickAsNewMember(page, watch);
+test('a member marks the pick read from the Discuss tab, and the discussion opens', async ({ page, watch: _watch }) => {
+  const email = await openPickAsNewMember(page);
   await openDiscuss(page);
 
   await page.getByTestId('bookFinished').getByRole('button', { name: "Yes, I'm Finished!" }).click();
@@ -127,9 +126,9 @@ test('a member marks the pick read from the Discuss tab, and the discussion open
 
 test('a similar book opens its own book screen; one the club never picked ends on the error screen', async ({
   page,
-  watch,
+  watch: _watch,
 }) => {
-  await openPickAsNewMember(page, watch);
+  await openPickAsNewMember(page);
 
   const similar = page.getByTestId('similarRecommendation');
   const salt = books.find((book) => book.id === 'b-salt-in-the-orchard')!;

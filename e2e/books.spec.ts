@@ -1,8 +1,8 @@
 import books from '../emulators/content/seed/books.json';
 import { expectAccessible } from './axe';
-import { expect, test, type Page, type PageWatch } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { closePanel, panelOpen } from './panels';
-import { allowMissingPicture, createMember, onboardMember, screen } from './session';
+import { createMember, onboardMember, screen } from './session';
 
 const PICKS = books.filter((book) => book.pickDate);
 const MAIN_LATEST = 'b-the-lantern-keepers';
@@ -17,8 +17,7 @@ const cellBook = async (page: Page, index: number): Promise<string> => {
 };
 const firstPick = (page: Page) => expect.poll(() => cellBook(page, 0));
 
-const openBooksTab = async (page: Page, watch: PageWatch) => {
-  allowMissingPicture(watch);
+const openBooksTab = async (page: Page) => {
   await onboardMember(page, await createMember());
   await page.getByRole('tab', { name: 'Books', exact: true }).click();
   await expect(screen(page, 'Books List')).toBeVisible();
@@ -27,9 +26,9 @@ const openBooksTab = async (page: Page, watch: PageWatch) => {
 
 test('the Books tab shows the latest picks and every pick on the shelves, and opens a book', async ({
   page,
-  watch,
+  watch: _watch,
 }) => {
-  await openBooksTab(page, watch);
+  await openBooksTab(page);
   const latest = page.getByTestId('booksLatest');
   await expect(latest.getByText('A story that glows from the inside out.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Browse All Picks' })).toBeVisible();
@@ -61,8 +60,8 @@ test('the Books tab shows the latest picks and every pick on the shelves, and op
   await expect(screen(page, 'Books List')).toBeVisible();
 });
 
-test('the carousel pages to the Young Adult pick, whose Discover opens it', async ({ page, watch }) => {
-  await openBooksTab(page, watch);
+test('the carousel pages to the Young Adult pick, whose Discover opens it', async ({ page, watch: _watch }) => {
+  await openBooksTab(page);
   const latest = page.getByTestId('booksLatest');
   await latest.getByTestId('booksLatest.discover.button').click();
   await expect(screen(page, 'Books Details').getByRole('heading', { name: 'The Lantern Keepers' })).toBeVisible();
@@ -78,8 +77,11 @@ test('the carousel pages to the Young Adult pick, whose Discover opens it', asyn
   await expect(screen(page, 'Books Details').getByRole('heading', { name: 'The Starling Code' })).toBeVisible();
 });
 
-test('a member sorts the picks six ways and filters them by collection, genre and theme', async ({ page, watch }) => {
-  await openBooksTab(page, watch);
+test('a member sorts the picks six ways and filters them by collection, genre and theme', async ({
+  page,
+  watch: _watch,
+}) => {
+  await openBooksTab(page);
 
   const sorts: [string, string][] = [
     ['OLDEST_TO_NEWEST', 'b-the-honest-liar'],

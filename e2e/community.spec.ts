@@ -3,7 +3,7 @@ import books from '../emulators/content/seed/books.json';
 import config from '../emulators/content/seed/config.json';
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { allowMissingPicture, createMember, expectScreenView, logIn, onboardMember, screen } from './session';
+import { createMember, expectScreenView, logIn, onboardMember, screen } from './session';
 
 const DEMO_MEMBER = { email: 'ann@tellwick.test', password: 'tellwick-demo' };
 // The demo members who have read the most picks, most first.
@@ -34,9 +34,8 @@ const readerIds = (page: Page) =>
 
 test('Our Club: the announcement, the introductions, the top readers, the spotlight pick, the call-out and the club chats', async ({
   page,
-  watch,
+  watch: _watch,
 }) => {
-  allowMissingPicture(watch);
   await page.goto('/');
   await logIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(screen(page, 'Notice List')).toBeVisible();
@@ -110,9 +109,8 @@ test('Our Club: the announcement, the introductions, the top readers, the spotli
 
 test('Hearthside: the programme’s article, the newest community-impact articles, its call-out and its vote', async ({
   page,
-  watch,
+  watch: _watch,
 }) => {
-  allowMissingPicture(watch);
   await onboardMember(page, await createMember());
   await openCommunity(page);
   const community = communityPage(page);
@@ -151,11 +149,18 @@ test('Hearthside: the programme’s article, the newest community-impact article
   await expect(page.getByTestId('hearthside')).toHaveCount(0);
 });
 
-test('a member shares a shelf’s picture from the profile: the browser downloads it', async ({ page, watch }) => {
-  allowMissingPicture(watch);
-  await onboardMember(page, await createMember());
+test('a member shares a shelf’s picture from the profile: the browser downloads it', async ({
+  page,
+  watch: _watch,
+}) => {
+  // The demo member's pile holds a book: its list has the share button.
+  await page.goto('/');
+  await logIn(page, 'ann@tellwick.test', 'tellwick-demo');
+  await expect(screen(page, 'Notice List')).toBeVisible();
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await page.getByTestId('shelfShare.tbr.button').click();
+  await page.getByTestId('profileHeader').getByRole('tab', { name: 'Your Books' }).click();
+  await page.getByTestId('profileBookTabs.tabs').getByRole('tab', { name: 'TBR', exact: true }).click();
+  await page.getByTestId('myBooks.tbr.share.button').click();
 
   const share = screen(page, 'Share to social');
   await expect(share.getByText('Fill out your stats and count us impressed')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { allowMissingPicture, logIn, screen } from './session';
+import { logIn, screen } from './session';
 
 const DEMO_MEMBER = { email: 'ann@tellwick.test', password: 'tellwick-demo' };
 
@@ -76,7 +76,10 @@ const openDescription = async (page: Page, eventId: string) => {
     .toBe(true);
 };
 
-test('a member sees a card for every demo event and reads one in the description sheet', async ({ page, watch }) => {
+test('a member sees a card for every demo event and reads one in the description sheet', async ({
+  page,
+  watch: _watch,
+}) => {
   await page.goto('/');
   await logIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await expect(screen(page, 'Notice List')).toBeVisible();
@@ -145,5 +148,4 @@ test('a member sees a card for every demo event and reads one in the description
   await expect(screen(page, 'Article')).toBeVisible();
   await expect(description(page)).toBeHidden();
   await expectAccessible(page, 'article');
-  allowMissingPicture(watch);
 });

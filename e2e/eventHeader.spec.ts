@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { allowMissingPicture, createMember, freshPage, onboardMember, screen } from './session';
+import { createMember, freshPage, onboardMember, screen } from './session';
 
 const LIVE_EVENT = 'ev-latelamp-live';
 
@@ -14,7 +14,7 @@ const liveTag = (page: Page) => page.getByTestId('eventHeader.liveTag');
 test('two members on one live event both read the live member count from the chat', async ({
   page,
   browser,
-  watch,
+  watch: _watch,
 }) => {
   const second = await freshPage(browser);
   await onboardMember(page, await createMember());
@@ -32,11 +32,10 @@ test('two members on one live event both read the live member count from the cha
   // The second member leaves: the count follows, and a count never drops to nothing.
   await second.context.close();
   await expect(liveTag(page)).toHaveAccessibleName('LIVE, 1 member here');
-  expect(allowMissingPicture(second.watch)).toMatchObject({ consoleErrors: [], outsideRequests: [] });
-  allowMissingPicture(watch);
+  expect(second.watch).toMatchObject({ consoleErrors: [], outsideRequests: [] });
 });
 
-test('the event header follows the event: countdown, open and upcoming events', async ({ page, watch }) => {
+test('the event header follows the event: countdown, open and upcoming events', async ({ page, watch: _watch }) => {
   await onboardMember(page, await createMember());
 
   await openEvent(page, 'ev-countdown-live');
@@ -55,5 +54,4 @@ test('the event header follows the event: countdown, open and upcoming events', 
   // An upcoming event is not open yet: the member lands on the notice board.
   await page.goto('/event/ev-latelamp-upcoming');
   await expect(screen(page, 'Notice List')).toBeVisible();
-  allowMissingPicture(watch);
 });

@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { allowMissingPicture, createMember, onboardMember, screen } from './session';
+import { createMember, onboardMember, screen } from './session';
 
 // What each demo event's screen offers: its tabs in order (none when the bar is left out), the tab it opens
 // on, and whether its card sits above the tabs (countdown events have none).
@@ -40,7 +40,7 @@ const openEvent = async (page: Page, eventId: string) => {
   await expect(screen(page, 'Event')).toBeVisible();
 };
 
-test('each demo event opens with the tabs its content calls for', async ({ page, watch }) => {
+test('each demo event opens with the tabs its content calls for', async ({ page, watch: _watch }) => {
   await onboardMember(page, await createMember());
 
   for (const { id, tabs: titles, opensOn, card } of EVENTS) {
@@ -80,5 +80,4 @@ test('each demo event opens with the tabs its content calls for', async ({ page,
   await openEvent(page, 'ev-pick-party-live');
   await expect(page.getByTestId('pickParty.content')).toBeVisible();
   await expect(tabs(page)).toHaveCount(0);
-  allowMissingPicture(watch);
 });

@@ -2,7 +2,7 @@ import { expectAccessible } from './axe';
 import { demoContent } from './content';
 import { closeCountdownPrompt } from './events';
 import { expect, test, type Page } from './fixtures';
-import { allowMissingPicture, createMember, freshPage, onboardMember, screen } from './session';
+import { createMember, freshPage, onboardMember, screen } from './session';
 
 /*
  * What a member does on the tabs around an event's chat: reads the clues as they come due, stores one
@@ -55,7 +55,7 @@ const nextClue = async () => {
   return { next: upcoming[0]!, later: upcoming[1]! };
 };
 
-test('clues show as they come due, the next one unlocking on the open screen', async ({ page, watch }) => {
+test('clues show as they come due, the next one unlocking on the open screen', async ({ page, watch: _watch }) => {
   const { next, later } = await nextClue();
   // The browser's clock starts shortly before the next clue's time, so the member sees it come due.
   const lead = 45_000;
@@ -74,12 +74,11 @@ test('clues show as they come due, the next one unlocking on the open screen', a
   await expect(clueCard(page, next.id)).toContainText(next.text);
   await expect(clueCard(page, later.id)).toContainText('Clue coming soon');
   await expect(page.locator('body')).not.toContainText(later.text);
-  allowMissingPicture(watch);
 });
 
 test('a member stores one guess, keeps a draft across tabs and sees the guess after a reload', async ({
   page,
-  watch,
+  watch: _watch,
 }) => {
   await onboardMember(page, await createMember());
   await openTab(page, CLUE_EVENT, 'Guess');
@@ -111,14 +110,13 @@ test('a member stores one guess, keeps a draft across tabs and sees the guess af
   await expect(field).not.toBeEditable();
   await expect(submit).toHaveCount(0);
   await expectAccessible(page, 'guess tab, submitted');
-  allowMissingPicture(watch);
 });
 
 const votes = async (page: Page) =>
   Number((await page.getByTestId('eventPoll.summary').textContent())!.match(/^(\d+) Votes?$/)![1]);
 const percent = (page: Page, id: string) => page.getByTestId(`pollOption.${id}.percent`);
 
-test('two members vote in a poll and each sees the live totals change', async ({ page, watch, browser }) => {
+test('two members vote in a poll and each sees the live totals change', async ({ page, watch: _watch, browser }) => {
   const other = await freshPage(browser);
   await Promise.all([onboardMember(page, await createMember()), onboardMember(other.page, await createMember())]);
   await Promise.all([openTab(page, POLL_EVENT, 'Vote'), openTab(other.page, POLL_EVENT, 'Vote')]);
@@ -147,12 +145,10 @@ test('two members vote in a poll and each sees the live totals change', async ({
   await expect(page.getByRole('button', { name: OPTIONS.flint.text })).toHaveCount(0);
 
   await other.context.close();
-  allowMissingPicture(other.watch);
   expect(other.watch.consoleErrors).toEqual([]);
-  allowMissingPicture(watch);
 });
 
-test('the prompts of an event show as cards', async ({ page, watch }) => {
+test('the prompts of an event show as cards', async ({ page, watch: _watch }) => {
   await onboardMember(page, await createMember());
   await openTab(page, 'ev-latelamp-live', 'Info');
   const content = page.getByTestId('eventPrompts.content');
@@ -162,5 +158,4 @@ test('the prompts of an event show as cards', async ({ page, watch }) => {
     await expect(content.getByText(title, { exact: true })).toBeVisible();
   await expect(content.getByText("Would you have read your grandmother's logbook?")).toBeVisible();
   await expectAccessible(page, 'prompts tab');
-  allowMissingPicture(watch);
 });

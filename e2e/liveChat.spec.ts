@@ -13,7 +13,7 @@ import {
   signInAsHost,
 } from './chat';
 import { expect, test, type Page } from './fixtures';
-import { allowMissingPicture, createMember, freshPage, onboardMember, screen } from './session';
+import { createMember, freshPage, onboardMember, screen } from './session';
 
 /*
  * The event chat with two members in two browsers, against the chat emulator: a new member and the
@@ -183,8 +183,6 @@ test('a member and the host chat live: history, mentions, typing, an admin video
     watch.consoleErrors.length,
     ...watch.consoleErrors.filter((line) => !cutSend.test(line)),
   );
-  allowMissingPicture(watch);
-  allowMissingPicture(host.watch);
   expect(host.watch.consoleErrors).toEqual([]);
   await host.context.close();
 });

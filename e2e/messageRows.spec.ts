@@ -3,7 +3,7 @@ import { expectAccessible } from './axe';
 import { connectPoster, EVENT_ID, list, openChat, signInAsHost } from './chat';
 import { demoContent } from './content';
 import { expect, test, type Page } from './fixtures';
-import { allowMissingPicture, createMember, freshPage, onboardMember, screen } from './session';
+import { createMember, freshPage, onboardMember, screen } from './session';
 
 /*
  * How the messages of an event chat look and work, with a member and the host in two browsers and
@@ -35,7 +35,7 @@ const repliesLink = (page: Page, id: string) => page.getByTestId(`messageReplies
 
 test('message rows: senders’ colours, raffle tags, folding, mentions, likes, a video, a paged thread', async ({
   page,
-  watch,
+  watch: _watch,
   browser,
 }) => {
   test.setTimeout(180_000);
@@ -162,8 +162,6 @@ test('message rows: senders’ colours, raffle tags, folding, mentions, likes, a
   await expect(list(host.page).getByText(`my reply ${run}`, { exact: true })).toHaveCount(0);
 
   await Promise.all([author, tavi, reader].map((client) => client.disconnectUser()));
-  allowMissingPicture(watch);
-  allowMissingPicture(host.watch);
   expect(host.watch.consoleErrors).toEqual([]);
   await host.context.close();
 });

@@ -1,14 +1,5 @@
 import events from '../emulators/content/seed/events.json';
-import {
-  allowMissingPicture,
-  createMember,
-  expectScreenView,
-  freshPage,
-  logIn,
-  onboardMember,
-  screen,
-  screenViews,
-} from './session';
+import { createMember, expectScreenView, freshPage, logIn, onboardMember, screen, screenViews } from './session';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
@@ -25,7 +16,10 @@ test('a first visit shows the sign-in stack and reports its screens', async ({ p
   await expectScreenView(page, '/Auth/Login');
 });
 
-test('a new member is taken through onboarding to the tabs, and each tab shows its stack', async ({ page, watch }) => {
+test('a new member is taken through onboarding to the tabs, and each tab shows its stack', async ({
+  page,
+  watch: _watch,
+}) => {
   const email = await createMember();
   await page.goto('/');
   await logIn(page, email);
@@ -43,24 +37,23 @@ test('a new member is taken through onboarding to the tabs, and each tab shows i
   for (const [tab, home] of [
     ['Books', 'Books List'],
     ['Community', 'Community List'],
-    ['Profile', 'Profile Details'],
     ['Notice', 'Notice List'],
+    // Last: a new member's profile opens with the shelf's prompt, which hides the tab bar.
+    ['Profile', 'Profile Details'],
   ] as const) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     await expect(screen(page, home)).toBeVisible();
     await expectAccessible(page, home);
     await expectScreenView(page, `/Main/${tab}/${home.replaceAll(' ', '_')}`);
   }
-
-  allowMissingPicture(watch);
 });
 
-test('an event link opened while signed out opens after sign-in', async ({ page, browser, watch }) => {
+test('an event link opened while signed out opens after sign-in', async ({ page, browser, watch: _watch }) => {
   const email = await createMember();
   const first = await freshPage(browser);
   await onboardMember(first.page, email);
   await first.context.close();
-  expect(allowMissingPicture(first.watch)).toMatchObject({ consoleErrors: [], outsideRequests: [] });
+  expect(first.watch).toMatchObject({ consoleErrors: [], outsideRequests: [] });
 
   await page.goto(`/event/${LINKED_EVENT.id}`);
   // Nobody is signed in: the link waits, and the sign-in stack shows.
@@ -72,7 +65,6 @@ test('an event link opened while signed out opens after sign-in', async ({ page,
   await expectScreenView(page, `/Main/Notice/Event?eventId=${LINKED_EVENT.id}`);
   const views = await screenViews(page);
   expect(views.filter((name) => name.startsWith('/Main')).at(0)).toBe(`/Main/Notice/Event?eventId=${LINKED_EVENT.id}`);
-  allowMissingPicture(watch);
 });
 
 test('a password-reset link opens its screen at once, and the code never reaches analytics', async ({
@@ -87,9 +79,11 @@ test('a password-reset link opens its screen at once, and the code never reaches
   expect((await screenViews(page)).join(' ')).not.toContain(code);
 });
 
-test('a seeded demo member, onboarded already, signs in straight to the notice board', async ({ page, watch }) => {
+test('a seeded demo member, onboarded already, signs in straight to the notice board', async ({
+  page,
+  watch: _watch,
+}) => {
   await page.goto('/');
   await logIn(page, 'ann@tellwick.test', 'tellwick-demo');
   await expect(screen(page, 'Notice List')).toBeVisible();
-  allowMissingPicture(watch);
 });

@@ -2,7 +2,7 @@ import type { Route } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { demoContent } from './content';
 import { expect, test, type Page } from './fixtures';
-import { allowMissingPicture, logIn, screen } from './session';
+import { logIn, screen } from './session';
 
 const DEMO_MEMBER = { email: 'ann@tellwick.test', password: 'tellwick-demo' };
 const MINUTE = 60_000;
@@ -19,7 +19,10 @@ const signIn = async (page: Page) => {
   await expect(screen(page, 'Notice List')).toBeVisible();
 };
 
-test('the notice board heads with the live pick party, then what is on now and soon', async ({ page, watch }) => {
+test('the notice board heads with the live pick party, then what is on now and soon', async ({
+  page,
+  watch: _watch,
+}) => {
   await signIn(page);
 
   const promoted = page.getByTestId('pickPartyCard');
@@ -55,12 +58,11 @@ test('the notice board heads with the live pick party, then what is on now and s
   // A live party's back button reads the time left.
   await page.getByTestId('eventHeader.countdown').click();
   await expect(screen(page, 'Notice List')).toBeVisible();
-  allowMissingPicture(watch);
 });
 
 test('once the pick party is over, the countdown card leads into the countdown on the tab it names', async ({
   page,
-  watch,
+  watch: _watch,
 }) => {
   // Fifty minutes on: the demo's pick party (45 minutes left at the start) has ended.
   await page.clock.install({ time: Date.now() + 50 * MINUTE });
@@ -83,12 +85,11 @@ test('once the pick party is over, the countdown card leads into the countdown o
   await page.getByTestId('countdownCard.join.button').click();
   await expect(page.getByTestId('chat.content')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Discuss' })).toHaveAttribute('aria-selected', 'true');
-  allowMissingPicture(watch);
 });
 
 test('all events: upcoming, live and past tabs, and the past list loads its next page at its end', async ({
   page,
-  watch,
+  watch: _watch,
 }) => {
   // Five minutes before the demo's short pick party ends, whenever this test runs: it is still live.
   const partyEnd = await demoContent().getEntry<never>('ev-pick-party-ending');
@@ -156,5 +157,4 @@ test('all events: upcoming, live and past tabs, and the past list loads its next
   expect(await listed('past')).toEqual(expect.arrayContaining(['ev-latelamp-closed-1', 'ev-virtual-just-closed']));
   expect(pastOffsets).toEqual([0, 3]);
   await expectAccessible(page, 'past events');
-  allowMissingPicture(watch);
 });

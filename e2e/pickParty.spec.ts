@@ -2,7 +2,7 @@ import { expectAccessible } from './axe';
 import { demoContent } from './content';
 import { closePanel } from './events';
 import { expect, test, type Page } from './fixtures';
-import { allowMissingPicture, createMember, onboardMember, screen } from './session';
+import { createMember, onboardMember, screen } from './session';
 
 /*
  * What a member meets at a pick party: the bar filling towards the end, a raffle ticket of their own, the
@@ -37,7 +37,7 @@ const openParty = async (page: Page, eventId: string) => {
 test('a live pick party fills its bar, hands out a ticket, counts down its last minutes and ends on its summary', async ({
   page,
   context,
-  watch,
+  watch: _watch,
 }) => {
   const end = await endOf(ENDING_PARTY);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -94,10 +94,9 @@ test('a live pick party fills its bar, hands out a ticket, counts down its last 
   await page.getByTestId('partyShareSummary.afterParty.button').click();
   await expect(screen(page, 'Event')).toContainText('The After Party');
   await expect(summary).toHaveCount(0);
-  allowMissingPicture(watch);
 });
 
-test('what you missed replays only the hosts’ videos, read-only', async ({ page, watch }) => {
+test('what you missed replays only the hosts’ videos, read-only', async ({ page, watch: _watch }) => {
   // Well before the end, so the party stays open for the whole test.
   await page.clock.install({ time: (await endOf(ENDING_PARTY)) - 15 * MINUTE });
   await onboardMember(page, await createMember());
@@ -130,12 +129,11 @@ test('what you missed replays only the hosts’ videos, read-only', async ({ pag
     .filter({ hasText: /back to pick party/i })
     .click();
   await expect(page.getByTestId('pickParty.content')).toBeVisible();
-  allowMissingPicture(watch);
 });
 
 test('a countdown invites a guess on every visit; a discussion that closes under the member thanks them', async ({
   page,
-  watch,
+  watch: _watch,
 }) => {
   // Three minutes before the event's end by the browser's clock; the back end, on real time, has closed it.
   await page.clock.install({ time: (await endOf(JUST_CLOSED)) - 3 * MINUTE });
@@ -161,5 +159,4 @@ test('a countdown invites a guess on every visit; a discussion that closes under
   // A new visit opens it again.
   await page.reload();
   await expect(prompt).toContainText('Give It a Guess!');
-  allowMissingPicture(watch);
 });

@@ -31,13 +31,6 @@ export const createMember = async (): Promise<string> => {
   return email;
 };
 
-// A member without an uploaded picture: Storage answers the sign-in's picture lookup with 404,
-// which the browser logs by itself.
-const MISSING_PICTURE = /^Failed to load resource: .* 404 .*\/v0\/b\/[^/]+\/o\/users%2F[^%]+%2Fprofile\.png$/;
-
-// The lookup can still answer after the test's last step: later lines are let through too.
-export const allowMissingPicture = (watch: PageWatch): PageWatch => allowConsoleErrors(watch, MISSING_PICTURE);
-
 export const screen = (page: Page, name: string) => page.getByTestId(`screen.${name}`);
 
 /** From the splash to the sign-in screen. */

@@ -1,5 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { PROFILE_PICTURE_MAX_BYTES } from '../../src/services/fileStorage/constants';
 import { bearerToken, verifyIdToken, type VerifiedCaller } from '../shared/authLookup';
 import { isPlainObject, sendJson } from '../shared/jsonBody';
 import type { EmulatorContext, EmulatorModule } from '../shared/types';
@@ -10,12 +11,17 @@ import type { EmulatorContext, EmulatorModule } from '../shared/types';
  * delete. Access follows the rules a real deployment of the app would have:
  *   users/{uid}/profile.png — read: any signed-in member; write and delete: that member only,
  *   at most MAX_OBJECT_BYTES and of a PICTURE_TYPES content type (on upload and on a metadata
- *   change). Listing: only inside the caller's own users/{uid}/ folder. Everything else is refused.
+ *   change). Listing: any signed-in member, one member's folder users/{uid}/ at a time (the app
+ *   looks there before asking for a picture's address, so that a member without one costs no failed
+ *   request; the folder holds only profile.png, which that caller may read already); never the
+ *   root, users/ or a folder inside a member's. Everything else is refused.
  */
-export const MAX_OBJECT_BYTES = 5 * 1024 * 1024;
+export const MAX_OBJECT_BYTES = PROFILE_PICTURE_MAX_BYTES;
 /** Past this the connection is dropped instead of read to its end. */
 const HARD_BODY_LIMIT = 64 * 1024 * 1024;
 const PROFILE_PICTURE = /^users\/([^/]+)\/profile\.png$/;
+/** One member's folder as a list prefix: what `list` of users/{uid} sends. */
+const MEMBER_FOLDER = /^users\/[^/]+\/$/;
 /** What a profile picture may be; the bytes are served with this type, so never a page or a script. */
 export const PICTURE_TYPES: ReadonlySet<string> = new Set(['image/png', 'image/jpeg', 'image/webp']);
 
@@ -73,9 +79,9 @@ function canWrite(name: string, caller: VerifiedCaller | null): boolean {
 const isPictureType = (contentType: string | undefined): boolean =>
   contentType !== undefined && PICTURE_TYPES.has(contentType);
 
-/** Listing looks inside the caller's own folder only, never across members. */
+/** Listing looks inside one member's folder, whoever's it is, and never wider. */
 function canList(prefix: string, caller: VerifiedCaller | null): boolean {
-  return caller !== null && prefix.startsWith(`users/${caller.uid}/`);
+  return caller !== null && MEMBER_FOLDER.test(prefix);
 }
 
 /** The body, or `tooLarge` once it passes `limit` (the rest is read and dropped, up to the hard limit). */

@@ -8,6 +8,7 @@ import {
   getDownloadURL,
   getMetadata,
   getStorage,
+  list,
   listAll,
   ref,
   updateMetadata,
@@ -144,20 +145,37 @@ describe('storage emulator with firebase/storage', { concurrency: false }, () =>
     await updateMetadata(profile(ann), { contentType: 'image/png' });
   });
 
-  it('lists only inside the caller’s own folder', async () => {
-    const own = await listAll(ref(storageOf(ann.app), `users/${ann.user.uid}`));
-    assert.deepEqual(
-      own.items.map((item) => item.fullPath),
-      [`users/${ann.user.uid}/profile.png`],
-    );
-    for (const path of ['users', '', `users/${bob.user.uid}`, `users/${ann.user.uid.slice(0, -1)}`]) {
+  it('lists one member’s folder for any signed-in member, and nothing wider', async () => {
+    const folder = (member: Member, owner: Member) => ref(storageOf(member.app), `users/${owner.user.uid}`);
+    for (const [caller, owner] of [
+      [ann, ann],
+      [bob, ann],
+    ] as const) {
+      // As the app looks before asking for a picture's address: prefix with a slash, delimiter "/", a page size.
+      const found = await list(folder(caller, owner), { maxResults: 10 });
+      assert.deepEqual(
+        found.items.map((item) => item.fullPath),
+        [`users/${owner.user.uid}/profile.png`],
+      );
+    }
+    const carol = await newMember(testAuth.origin);
+    apps.push(carol.app);
+    assert.deepEqual((await list(folder(ann, carol), { maxResults: 10 })).items, []);
+
+    for (const path of ['users', '', `users/${bob.user.uid}/pictures`]) {
       await assert.rejects(listAll(ref(storageOf(ann.app), path)), { code: 'storage/unauthorized' }, `"${path}"`);
     }
-    const res = await fetch(`${host.origin}/v0/b/${settings.storageBucket}/o?prefix=users%2F&delimiter=%2F`, {
-      headers: { authorization: `Firebase ${await ann.user.getIdToken()}` },
-    });
-    assert.equal(res.status, 403);
-    assert.deepEqual(await res.json(), { error: { code: 403, message: 'Permission denied. No LIST permission.' } });
+    const signedOut = testApp();
+    apps.push(signedOut);
+    await assert.rejects(list(ref(storageOf(signedOut), `users/${ann.user.uid}`)), { code: 'storage/unauthorized' });
+    const token = await ann.user.getIdToken();
+    for (const prefix of ['users%2F', `users%2F${ann.user.uid}`, `users%2F${ann.user.uid}%2Fprofile.png`]) {
+      const res = await fetch(`${host.origin}/v0/b/${settings.storageBucket}/o?prefix=${prefix}&delimiter=%2F`, {
+        headers: { authorization: `Firebase ${token}` },
+      });
+      assert.equal(res.status, 403, prefix);
+      assert.deepEqual(await res.json(), { error: { code: 403, message: 'Permission denied. No LIST permission.' } });
+    }
   });
 
   it('updates metadata and deletes the owner picture', async () => {

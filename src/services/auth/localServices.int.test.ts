@@ -387,6 +387,17 @@ describe('Firestore and Storage access', () => {
   });
 
   it('writes the user document by merge and reads it back without empty entries', async () => {
+    // Every Storage read, to see that a member without a picture costs no failed request (browsers log each).
+    const storageReads: { url: string; status: number }[] = [];
+    const outerFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
+      const response = await outerFetch(...args);
+      const url = String(args[0] instanceof Request ? args[0].url : args[0]);
+      if (url.includes('/v0/b/') && (args[1]?.method ?? 'GET') === 'GET')
+        storageReads.push({ url, status: response.status });
+      return response;
+    });
+    const failedReads = () => storageReads.filter(({ status }) => status >= 400);
     const { uid: member, email } = await newMember();
     await expect(db.getUserData(member)).resolves.toEqual({ onboarding: false });
     await db.setUserName('Ann', 'Lee', member);
@@ -409,14 +420,18 @@ describe('Firestore and Storage access', () => {
       socialPhotoURL: 'https://social.example/ann.jpg',
     });
     await expect(db.getAvatarForChatUser(member)).resolves.toBe('https://social.example/ann.jpg');
+    await expect(db.getCustomAvatarForUser(member)).resolves.toBeUndefined();
+    await expect(db.getCustomAvatarForUser('nobody-uploaded')).resolves.toBeUndefined();
+    expect(storageReads.length).toBeGreaterThan(0);
+    expect(failedReads()).toEqual([]);
 
     await storage.uploadProfilePicture(member, new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
     const uploaded = await db.getCustomAvatarForUser(member);
     expect(uploaded).toMatch(/users%2F.+%2Fprofile\.png\?alt=media&token=/);
     await expect(db.getUserData(member)).resolves.toMatchObject({ photoURL: uploaded });
     await expect(db.getAvatarForChatUser(member)).resolves.toBe(uploaded);
-    await expect(db.getCustomAvatarForUser('nobody-uploaded')).resolves.toBeUndefined();
     await expect(storage.uploadProfilePicture('someone-else', new Uint8Array([1]))).rejects.toBeDefined();
+    expect(failedReads()).toEqual([]);
   });
 
   it('follows the close status of an event, silent while it has no document', async () => {

@@ -1,7 +1,8 @@
 import { reportError } from '@/services/analytics';
-import { getDownloadUrl } from '@/services/fileStorage';
+import { getDownloadUrl, listFileNames } from '@/services/fileStorage';
 import {
   getAvatarForChatUser,
+  getCustomAvatarForUser,
   getMyBooks,
   getTopReaders,
   getUserData,
@@ -20,9 +21,13 @@ jest.mock('@/services/analytics', () => ({
   reportError: jest.fn(),
   reportBookStatusChangeEvent: jest.fn(() => Promise.resolve()),
 }));
+// Storage without any picture unless a test puts one there.
 jest.mock('@/services/fileStorage', () => ({
   getDownloadUrl: jest.fn(() => Promise.reject(new Error('storage/object-not-found'))),
+  listFileNames: jest.fn(() => Promise.resolve([])),
+  memberFolderPath: (uid: string) => `users/${uid}`,
   profilePicturePath: (uid: string) => `users/${uid}/profile.png`,
+  PROFILE_PICTURE_NAME: 'profile.png',
 }));
 jest.mock('./index', () => ({ ...jest.requireActual('./paths'), getFirestoreService: jest.fn() }));
 
@@ -163,14 +168,56 @@ describe('member records', () => {
 });
 
 describe('member pictures', () => {
-  // Storage holds an uploaded picture only for the members named here.
-  const uploads = (pictures: Record<string, string>) =>
+  // Storage holds an uploaded picture only for the members named here; a missing one is a failed request.
+  const uploads = (pictures: Record<string, string>) => {
+    const uidOf = (path: string, pattern: RegExp) => pattern.exec(path)?.[1] ?? '';
+    jest
+      .mocked(listFileNames)
+      .mockImplementation(async (folder) =>
+        pictures[uidOf(folder, /^users\/([^/]+)$/)] === undefined ? [] : ['profile.png'],
+      );
     jest.mocked(getDownloadUrl).mockImplementation(async (path) => {
-      const uid = /^users\/(.+)\/profile\.png$/.exec(path)?.[1];
-      const picture = uid === undefined ? undefined : pictures[uid];
+      const picture = pictures[uidOf(path, /^users\/([^/]+)\/profile\.png$/)];
       if (picture === undefined) throw new Error('storage/object-not-found');
       return picture;
     });
+  };
+
+  describe('the uploaded picture’s address', () => {
+    it('is looked for in the member’s folder, and asked for only when the picture is there', async () => {
+      uploads({ ann: 'https://storage/ann' });
+      await expect(getCustomAvatarForUser('bob')).resolves.toBeUndefined();
+      expect(listFileNames).toHaveBeenCalledWith('users/bob', 10);
+      expect(getDownloadUrl).not.toHaveBeenCalled();
+      await expect(getCustomAvatarForUser('ann')).resolves.toBe('https://storage/ann');
+      expect(getDownloadUrl).toHaveBeenCalledWith('users/ann/profile.png');
+    });
+
+    it('is not asked for when only other files are in the folder', async () => {
+      jest.mocked(listFileNames).mockResolvedValue(['profile.jpg', 'old-profile.png']);
+      await expect(getCustomAvatarForUser('ann')).resolves.toBeUndefined();
+      expect(getDownloadUrl).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the folder cannot be listed', () => jest.mocked(listFileNames).mockRejectedValue(new Error('unauthorized'))],
+      [
+        'the address cannot be had',
+        () => {
+          jest.mocked(listFileNames).mockResolvedValue(['profile.png']);
+          jest.mocked(getDownloadUrl).mockRejectedValue(new Error('retry-limit-exceeded'));
+        },
+      ],
+    ])('is nothing when %s', async (_case, arrange) => {
+      arrange();
+      await expect(getCustomAvatarForUser('ann')).resolves.toBeUndefined();
+    });
+
+    it('is nothing without a member id, without asking Storage', async () => {
+      await expect(getCustomAvatarForUser('')).resolves.toBeUndefined();
+      expect(listFileNames).not.toHaveBeenCalled();
+    });
+  });
 
   it('ranks top readers by books read, equal or unusable counts in the collection’s order, one lookup at a time', async () => {
     const { documents } = fakeService();
@@ -187,17 +234,17 @@ describe('member pictures', () => {
     let inFlight = 0;
     let mostInFlight = 0;
     const asked: string[] = [];
-    jest.mocked(getDownloadUrl).mockImplementation(async (path) => {
-      asked.push(path);
+    jest.mocked(listFileNames).mockImplementation(async (folder) => {
+      asked.push(folder);
       inFlight += 1;
       mostInFlight = Math.max(mostInFlight, inFlight);
       await new Promise((resolve) => setTimeout(resolve, 0));
       inFlight -= 1;
-      throw new Error('storage/object-not-found');
+      return [];
     });
     const readers = await getTopReaders();
     expect(readers?.map(({ uuid }) => uuid)).toEqual(['b', 'f', 'a', 'c', 'd', 'e', 'g']);
-    expect(asked).toEqual(counts.map(([uuid]) => `users/${uuid}/profile.png`));
+    expect(asked).toEqual(counts.map(([uuid]) => `users/${uuid}`));
     expect(mostInFlight).toBe(1);
   });
 

@@ -1,5 +1,11 @@
 import { reportError } from '@/services/analytics';
-import { getDownloadUrl, profilePicturePath } from '@/services/fileStorage';
+import {
+  getDownloadUrl,
+  listFileNames,
+  memberFolderPath,
+  PROFILE_PICTURE_NAME,
+  profilePicturePath,
+} from '@/services/fileStorage';
 import { webAddress } from '@/shared/helpers/webAddress';
 import type { UserName } from '@/state/auth/types';
 import { db, hasMember, userDocument, type MemberId } from './access';
@@ -38,10 +44,16 @@ export const updateEmail = (uid: MemberId, email: string): Promise<void> =>
 export const updateSocialPhotoUrl = (uid: MemberId, url: string): Promise<void> =>
   mergeUser(uid, 'updateSocialPhotoUrl', { [USER_SOCIAL_PHOTO_URL_FIELD]: url });
 
-/** The uploaded profile picture's address; nothing when there is none or it cannot be had. */
+/**
+ * The uploaded profile picture's address; nothing when there is none or it cannot be had. The member's
+ * folder is listed first: asking for the address of a missing picture is a failed request, which browsers
+ * log on every sign-in, top reader and chat avatar of a member without one.
+ */
 export const getCustomAvatarForUser = async (uid: MemberId): Promise<string | undefined> => {
   if (!uid) return undefined;
   try {
+    const names = await listFileNames(memberFolderPath(uid), 10);
+    if (!names.includes(PROFILE_PICTURE_NAME)) return undefined;
     return await getDownloadUrl(profilePicturePath(uid));
   } catch {
     return undefined;

@@ -1,5 +1,5 @@
 import { Status } from '@/shared/enums/status';
-import { logoutSuccess } from '@/state/auth/actions';
+import { initAuthFailure, logoutSuccess } from '@/state/auth/actions';
 import type { AnyAction } from '@/state/helpers';
 import * as actions from './actions';
 import { initialBooksFilters } from './constants';
@@ -31,9 +31,24 @@ describe('books reducer', () => {
       { myBooks: { b1: BookReadStatus.READ }, myBooksStatus: Status.Success },
     ],
     [
-      'keeps the shelf when a shelf load fails',
-      [actions.fetchMyBooksSuccess({ b1: BookReadStatus.PILE }), actions.fetchMyBooksFailure()],
-      { myBooks: { b1: BookReadStatus.PILE }, myBooksStatus: Status.Error },
+      'keeps a loaded shelf shown when a later shelf load fails',
+      [actions.fetchMyBooksSuccess({ b1: BookReadStatus.PILE }), actions.fetchMyBooks(), actions.fetchMyBooksFailure()],
+      { myBooks: { b1: BookReadStatus.PILE }, myBooksStatus: Status.Success },
+    ],
+    [
+      'fails the shelf while no load ever succeeded, also again on a failed retry',
+      [actions.fetchMyBooksFailure(), actions.fetchMyBooks(), actions.fetchMyBooksFailure()],
+      { myBooksStatus: Status.Error },
+    ],
+    [
+      'marks a retry after a failed first load as loading',
+      [actions.fetchMyBooksFailure(), actions.fetchMyBooks()],
+      { myBooksStatus: Status.Loading },
+    ],
+    [
+      'fails the shelf of the next member although the previous one had loaded',
+      [actions.fetchMyBooksSuccess({ b1: BookReadStatus.PILE }), logoutSuccess(), actions.fetchMyBooksFailure()],
+      { myBooksStatus: Status.Error },
     ],
     [
       'shows an opened book as NONE until its stored status arrives',
@@ -92,7 +107,10 @@ describe('books reducer', () => {
     expect(next.booksFilters).toBe(equal);
   });
 
-  it("clears the member's shelf on sign-out and keeps the club's books, the sort and the book details", () => {
+  it.each([
+    ['a sign-out', logoutSuccess()],
+    ['a sign-out the app did not start', initAuthFailure()],
+  ])("clears the member's shelf on %s and keeps the club's books, the sort and the book details", (_case, signOut) => {
     const before = run([
       actions.fetchBooksSuccess(picks),
       actions.setBooksSort(BookSortOptions.AUTHORS_AZ),
@@ -102,7 +120,7 @@ describe('books reducer', () => {
       actions.fetchEventsForBookSuccess({ id: 'b2', events: [event('e1')] }),
       actions.setBookMembers({ id: 'b2', members: 3 }),
     ]);
-    expect(run([logoutSuccess()], before)).toEqual({
+    expect(run([signOut], before)).toEqual({
       ...before,
       myBooks: {},
       booksReadStatuses: {},

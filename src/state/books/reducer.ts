@@ -1,6 +1,6 @@
-import { castDraft } from 'immer';
+import { castDraft, type Draft } from 'immer';
 import { Status } from '@/shared/enums/status';
-import { logoutSuccess } from '@/state/auth/actions';
+import { initAuthFailure, logoutSuccess } from '@/state/auth/actions';
 import { actionHandler, createReducer } from '@/state/helpers';
 import * as actions from './actions';
 import { initialBooksFilters } from './constants';
@@ -20,6 +20,12 @@ export const BOOKS_INITIAL_STATE: BooksState = {
   eventsForBooksStatus: Status.Idle,
 };
 
+const clearShelf = (draft: Draft<BooksState>) => {
+  draft.myBooks = {};
+  draft.booksReadStatuses = {};
+  draft.myBooksStatus = Status.Idle;
+};
+
 export const booksReducer = createReducer<BooksState>(
   BOOKS_INITIAL_STATE,
   actionHandler(actions.fetchBooks, (draft) => {
@@ -33,12 +39,17 @@ export const booksReducer = createReducer<BooksState>(
     draft.booksStatus = Status.Error;
   }),
 
+  // A load never marks its start, so a shown shelf stays shown; only a retry after a failed first load does.
+  actionHandler(actions.fetchMyBooks, (draft) => {
+    if (draft.myBooksStatus === Status.Error) draft.myBooksStatus = Status.Loading;
+  }),
   actionHandler(actions.fetchMyBooksSuccess, (draft, { payload }) => {
     draft.myBooks = payload;
     draft.myBooksStatus = Status.Success;
   }),
+  // Once a shelf has loaded it stays shown: a later failure is reported by the worker, not drawn.
   actionHandler(actions.fetchMyBooksFailure, (draft) => {
-    draft.myBooksStatus = Status.Error;
+    if (draft.myBooksStatus !== Status.Success) draft.myBooksStatus = Status.Error;
   }),
 
   actionHandler(actions.fetchBook, (draft, { payload: id }) => {
@@ -75,9 +86,7 @@ export const booksReducer = createReducer<BooksState>(
   }),
 
   // The shelf belongs to the member who signed out; the club's picks and the chosen order stay.
-  actionHandler(logoutSuccess, (draft) => {
-    draft.myBooks = {};
-    draft.booksReadStatuses = {};
-    draft.myBooksStatus = Status.Idle;
-  }),
+  actionHandler<BooksState, void>(logoutSuccess, clearShelf),
+  // A sign-out the app did not start (a revoked session, another device) comes without a logout.
+  actionHandler<BooksState, void>(initAuthFailure, clearShelf),
 );

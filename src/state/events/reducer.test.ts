@@ -1,6 +1,6 @@
 import type { EventEntry } from '@/services/content/types';
 import { Status } from '@/shared/enums/status';
-import { logoutSuccess } from '@/state/auth/actions';
+import { initAuthFailure, logoutSuccess } from '@/state/auth/actions';
 import type { AnyAction } from '@/state/helpers';
 import * as actions from './actions';
 import { EVENTS_INITIAL_STATE, eventsReducer } from './reducer';
@@ -121,7 +121,10 @@ describe('events reducer', () => {
     expect(eventsReducer(EVENTS_INITIAL_STATE, action)).toBe(EVENTS_INITIAL_STATE);
   });
 
-  it('returns to its initial state on sign-out', () => {
+  it.each([
+    ['a sign-out', logoutSuccess()],
+    ['a sign-out the app did not start', initAuthFailure()],
+  ])('returns to its initial state on %s', (_case, signOut) => {
     const busy = run([
       actions.fetchEventsSuccess(current),
       actions.fetchMorePastEventsSuccess({ events: [event('p1')], hasMore: false }),
@@ -129,6 +132,6 @@ describe('events reducer', () => {
       actions.markEventAsVisited('c1'),
     ]);
     expect(ids(busy)).toEqual(['c1', 'c2', 'p1']);
-    expect(run([logoutSuccess()], busy)).toEqual(EVENTS_INITIAL_STATE);
+    expect(run([signOut], busy)).toEqual(EVENTS_INITIAL_STATE);
   });
 });

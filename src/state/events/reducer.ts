@@ -1,5 +1,5 @@
 import { Status } from '@/shared/enums/status';
-import { logoutSuccess } from '@/state/auth/actions';
+import { initAuthFailure, logoutSuccess } from '@/state/auth/actions';
 import { actionHandler, createReducer } from '@/state/helpers';
 import * as actions from './actions';
 import type { EventsState } from './types';
@@ -65,4 +65,6 @@ export const eventsReducer = createReducer<EventsState>(
   }),
 
   actionHandler(logoutSuccess, () => EVENTS_INITIAL_STATE),
+  // A sign-out the app did not start: the next member must not see these own-event flags.
+  actionHandler(initAuthFailure, () => EVENTS_INITIAL_STATE),
 );

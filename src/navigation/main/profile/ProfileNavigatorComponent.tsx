@@ -7,9 +7,11 @@ import { Event } from '@/screens/events/Event';
 import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
 import { ResetPasswordRequest } from '@/screens/auth/ResetPasswordRequest';
 import { ResetPasswordRequestSent } from '@/screens/auth/ResetPasswordRequestSent';
+import { EditProfile } from '@/screens/profile/EditProfile';
+import { ProfileDetails } from '@/screens/profile/ProfileDetails';
+import { ProfileMemberCard } from '@/screens/profile/ProfileMemberCard';
 import { ShareToSocial } from '@/screens/profile/ShareToSocial';
 import { ROUTES } from '@/navigation/routes';
-import { ShelfSharePlaceholder } from './ShelfSharePlaceholder';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
 
 const Stack = createStackNavigator();
@@ -17,9 +19,9 @@ const Stack = createStackNavigator();
 /** The Profile tab's stack. */
 export const ProfileNavigatorComponent = () => (
   <Stack.Navigator initialRouteName={ROUTES.profileDetails} screenOptions={TAB_STACK_SCREEN_OPTIONS}>
-    <Stack.Screen name={ROUTES.profileDetails} component={ShelfSharePlaceholder} options={TAB_HOME_OPTIONS} />
-    <Stack.Screen name={ROUTES.profileCard} component={PlaceholderScreen} />
-    <Stack.Screen name={ROUTES.editProfile} component={PlaceholderScreen} />
+    <Stack.Screen name={ROUTES.profileDetails} component={ProfileDetails} options={TAB_HOME_OPTIONS} />
+    <Stack.Screen name={ROUTES.profileCard} component={ProfileMemberCard} />
+    <Stack.Screen name={ROUTES.editProfile} component={EditProfile} />
     <Stack.Screen name={ROUTES.settings} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.manageAccount} component={PlaceholderScreen} />
     <Stack.Screen name={ROUTES.article} component={Article} />

@@ -2,5 +2,4 @@ import { defineMessages } from 'react-intl';
 
 export const messages = defineMessages({
   browseAllPicks: { id: 'books.browseAllPicks', defaultMessage: 'Browse All Picks' },
-  retry: { id: 'books.retry', defaultMessage: 'Try Again' },
 });

@@ -50,8 +50,4 @@ export const ErrorPage = styled.ScrollView.attrs({ contentContainerStyle: { flex
   flex: 1;
 `;
 
-export const RetryContainer = styled.View`
-  padding: 0 30px 40px;
-`;
-
 export const LIST_CONTENT_STYLE = { paddingBottom: LIST_FOOTER_SPACE };

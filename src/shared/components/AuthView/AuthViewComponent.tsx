@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Keyboard as SystemKeyboard } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useRoute } from '@react-navigation/native';
+import { useFloatingTabBarSpace } from '@/navigation/main/TabBar/useFloatingTabBarSpace';
 import { useBackButtonHeader } from '@/shared/accessors/header';
 import { Button } from '@/shared/components/Button';
 import { renderWhenNotNil } from '@/shared/render';
@@ -37,6 +38,7 @@ export const AuthViewComponent = ({
   // Set here, before the screen around: a screen that sets its own header does so after, and wins.
   useBackButtonHeader(HEADER);
   const minHeight = useContainerMinHeight();
+  const tabBarSpace = useFloatingTabBarSpace();
 
   const handleSubmit = useCallback(() => {
     SystemKeyboard.dismiss();
@@ -55,7 +57,7 @@ export const AuthViewComponent = ({
 
   return (
     <Keyboard behavior={keyboardBehavior} keyboardVerticalOffset={KEYBOARD_OFFSET} testID={`screen.${route.name}`}>
-      <Container $minHeight={minHeight}>
+      <Container $minHeight={minHeight} $bottomSpace={tabBarSpace}>
         <DismissArea
           accessible={false}
           importantForAccessibility="no"

@@ -11,9 +11,9 @@ export const Keyboard = styled.KeyboardAvoidingView`
   flex: 1;
 `;
 
-export const Container = styled.View<{ $minHeight?: number }>`
+export const Container = styled.View<{ $minHeight?: number; $bottomSpace: number }>`
   flex: 1;
-  padding: 30px 30px 60px;
+  padding: 30px 30px ${({ $bottomSpace }) => 60 + $bottomSpace}px;
   background-color: ${themeColor(Color.ONBOARDING_BACKGROUND)};
   ${({ $minHeight }) => ($minHeight === undefined ? '' : `min-height: ${$minHeight}px;`)}
 `;

@@ -1,1 +1,2 @@
 export { GenericErrorComponent as GenericError } from './GenericErrorComponent';
+export { RetryableErrorComponent as RetryableError, type RetryableErrorProps } from './RetryableErrorComponent';

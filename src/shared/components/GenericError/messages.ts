@@ -6,4 +6,5 @@ export const messages = defineMessages({
     id: 'genericError.text',
     defaultMessage: 'Seems like we have a problem. If this issue persists try relaunching the app.',
   },
+  retry: { id: 'genericError.retry', defaultMessage: 'Try Again' },
 });

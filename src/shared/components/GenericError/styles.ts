@@ -28,3 +28,12 @@ export const Body = styled(Text)`
   margin: 0 50px;
   text-align: center;
 `;
+
+/** The apology fills the page; the page scrolls when the button under it does not fit. */
+export const RetryPage = styled.ScrollView.attrs({ contentContainerStyle: { flexGrow: 1 } })`
+  flex: 1;
+`;
+
+export const RetryContainer = styled.View`
+  padding: 0 30px 40px;
+`;

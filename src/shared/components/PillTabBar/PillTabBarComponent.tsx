@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 import type { NavigationState, Route } from 'react-native-tab-view';
-import { MARKER_DURATION_MS } from './constants';
 import { Container, Marker, Pill, Row, TabButton, TabLabel } from './styles';
+import { useSlidingMarker } from './useSlidingMarker';
 
 export interface PillTabBarProps<T extends Route = Route> {
   navigationState: NavigationState<T>;
@@ -16,27 +14,12 @@ export const PillTabBarComponent = <T extends Route>({
   jumpTo,
   testID = 'pillTabBar',
 }: PillTabBarProps<T>) => {
-  const [rowWidth, setRowWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const target = navigationState.index === 0 ? 0 : rowWidth / 2;
-
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: target,
-      duration: MARKER_DURATION_MS,
-      easing: Easing.ease,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [offset, target]);
-
-  const handleLayout = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
+  const { offset, onLayout } = useSlidingMarker(navigationState.index);
 
   return (
     <Container testID={testID}>
       <Pill>
-        <Row accessibilityRole="tablist" onLayout={handleLayout} testID={`${testID}.row`}>
+        <Row accessibilityRole="tablist" onLayout={onLayout} testID={`${testID}.row`}>
           <Marker style={{ transform: [{ translateX: offset }] }} testID={`${testID}.marker`} />
           {navigationState.routes.map((route, index) => {
             const focused = index === navigationState.index;

@@ -1,2 +1,3 @@
 export { PillTabBarComponent as PillTabBar } from './PillTabBarComponent';
 export type { PillTabBarProps } from './PillTabBarComponent';
+export { useSlidingMarker } from './useSlidingMarker';

@@ -1,0 +1,1 @@
+export { EditProfileScreen as EditProfile } from './EditProfileScreen';

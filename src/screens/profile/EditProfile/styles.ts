@@ -1,0 +1,76 @@
+import styled from 'styled-components/native';
+import { CARD_SHADOW, Color, themeColor, themeColorMixed, themeColorWithOpacity } from '@/theme';
+import { IMAGE_SIZE } from './form';
+
+export const PLUS_SIZE = 40;
+const PLUS_RING = 2;
+/** A disabled plus button: 70 % of the screen's ground over the button's blue. */
+const DISABLED_MIX = 0.7;
+const OVERLAY_OPACITY = 0.3;
+
+export const ImageWrapper = styled.View`
+  height: ${IMAGE_SIZE}px;
+  margin-bottom: 40px;
+  align-items: center;
+`;
+
+// Carries the shadow, so it does not clip: the circle inside it does.
+export const ImageBox = styled.View`
+  width: ${IMAGE_SIZE}px;
+  height: ${IMAGE_SIZE}px;
+  border-radius: ${IMAGE_SIZE / 2}px;
+  background-color: ${themeColor(Color.WHITE)};
+  shadow-color: ${themeColor(Color.BLACK)};
+  shadow-offset: 0px ${CARD_SHADOW.offsetY}px;
+  shadow-opacity: ${CARD_SHADOW.opacity};
+  shadow-radius: ${CARD_SHADOW.radius}px;
+  elevation: ${CARD_SHADOW.elevation};
+`;
+
+export const ImageContainer = styled.Pressable`
+  width: ${IMAGE_SIZE}px;
+  height: ${IMAGE_SIZE}px;
+  border-radius: ${IMAGE_SIZE / 2}px;
+  overflow: hidden;
+  background-color: ${themeColor(Color.WHITE)};
+`;
+
+export const Picture = styled.Image`
+  width: 100%;
+  height: 100%;
+`;
+
+// Taps go through to the circle: the picker still opens while a picture uploads.
+export const Overlay = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  align-items: center;
+  justify-content: center;
+  background-color: ${themeColorWithOpacity(Color.BLACK, OVERLAY_OPACITY)};
+  pointer-events: none;
+`;
+
+export const Spinner = styled.ActivityIndicator.attrs(({ theme }) => ({
+  size: 'large',
+  color: theme.colors[Color.WHITE],
+}))``;
+
+// Straddles the circle's lower edge; raised as high as the circle, so that Android draws it over the circle.
+export const PlusButton = styled.Pressable<{ $disabled: boolean }>`
+  elevation: ${CARD_SHADOW.elevation};
+  width: ${PLUS_SIZE}px;
+  height: ${PLUS_SIZE}px;
+  margin-top: -${PLUS_SIZE / 2}px;
+  border-radius: ${PLUS_SIZE / 2}px;
+  border-width: ${PLUS_RING}px;
+  border-color: ${themeColor(Color.PROFILE_BACKGROUND)};
+  align-items: center;
+  justify-content: center;
+  background-color: ${(props) =>
+    props.$disabled
+      ? themeColorMixed(Color.PRIMARY_CTA, Color.PROFILE_BACKGROUND, DISABLED_MIX)(props)
+      : themeColor(Color.PRIMARY_CTA)(props)};
+`;

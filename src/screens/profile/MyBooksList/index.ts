@@ -1,0 +1,3 @@
+export { MyBooksListComponent as MyBooksList, type MyBooksListProps } from './MyBooksListComponent';
+export { MyBooksHeaderComponent as MyBooksHeader, type MyBooksHeaderProps } from './MyBooksHeaderComponent';
+export { MyPassBooks, MyReadBooks, MyReadingBooks, MyTbrBooks } from './MyShelfBooksComponent';

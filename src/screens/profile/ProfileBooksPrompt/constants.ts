@@ -1,0 +1,1 @@
+export const PROFILE_PROMPT_HEIGHT = 375;

@@ -1,0 +1,1 @@
+export { ProfileBooksPromptComponent as ProfileBooksPrompt } from './ProfileBooksPromptComponent';

@@ -1,0 +1,1 @@
+export { ProfileDetailsComponent as ProfileDetails } from './ProfileDetailsComponent';

@@ -1,0 +1,2 @@
+export { ProfileDetailsHeaderComponent as ProfileDetailsHeader } from './ProfileDetailsHeaderComponent';
+export type { ProfileDetailsHeaderProps } from './ProfileDetailsHeaderComponent';

@@ -1,0 +1,1 @@
+export { ProfileEventTabsComponent as ProfileEventTabs } from './ProfileEventTabsComponent';

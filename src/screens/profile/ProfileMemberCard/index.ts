@@ -1,0 +1,1 @@
+export { ProfileMemberCardScreen as ProfileMemberCard } from './ProfileMemberCardScreen';

@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const messages = defineMessages({
+  editProfile: { id: 'profileMemberCard.editProfile', defaultMessage: 'Edit your profile' },
+});

@@ -1,0 +1,1 @@
+export { MemberCardComponent as MemberCard, type MemberCardProps } from './MemberCardComponent';

@@ -1,0 +1,5 @@
+/** The two halves of the profile screen. */
+export enum ProfileTabs {
+  BOOKS = 0,
+  EVENTS = 1,
+}
