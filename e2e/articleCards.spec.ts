@@ -1,8 +1,6 @@
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { expectScreenView, logIn, screen } from './session';
-
-const DEMO_MEMBER = { email: 'ann@tellwick.test', password: 'tellwick-demo' };
+import { expectScreenView, screen, signInAsDemoMember } from './session';
 
 // The demo's app articles, newest first, with the tag each card shows.
 const HIGHLIGHTS = [
@@ -28,9 +26,7 @@ const scrollToHighlights = async (page: Page) => {
 };
 
 test('the notice board pages the highlight articles three at a time and opens one', async ({ page, watch: _watch }) => {
-  await page.goto('/');
-  await logIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await expect(screen(page, 'Notice List')).toBeVisible();
+  await signInAsDemoMember(page);
   await scrollToHighlights(page);
 
   const cards = highlights(page).locator('[data-testid^="articleCard."][data-testid$=".card"]');

@@ -3,9 +3,8 @@ import books from '../emulators/content/seed/books.json';
 import config from '../emulators/content/seed/config.json';
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { createMember, expectScreenView, logIn, onboardMember, screen } from './session';
+import { createMember, expectScreenView, onboardMember, screen, signInAsDemoMember } from './session';
 
-const DEMO_MEMBER = { email: 'ann@tellwick.test', password: 'tellwick-demo' };
 // The demo members who have read the most picks, most first.
 const TOP_READERS = ['seed-reader-ann', 'seed-reader-dana', 'seed-reader-mei'];
 
@@ -36,9 +35,7 @@ test('Our Club: the announcement, the introductions, the top readers, the spotli
   page,
   watch: _watch,
 }) => {
-  await page.goto('/');
-  await logIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await expect(screen(page, 'Notice List')).toBeVisible();
+  await signInAsDemoMember(page);
   await openCommunity(page);
   const community = communityPage(page);
 
@@ -154,9 +151,7 @@ test('a member shares a shelf’s picture from the profile: the browser download
   watch: _watch,
 }) => {
   // The demo member's pile holds a book: its list has the share button.
-  await page.goto('/');
-  await logIn(page, 'ann@tellwick.test', 'tellwick-demo');
-  await expect(screen(page, 'Notice List')).toBeVisible();
+  await signInAsDemoMember(page);
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByTestId('profileHeader').getByRole('tab', { name: 'Your Books' }).click();
   await page.getByTestId('profileBookTabs.tabs').getByRole('tab', { name: 'TBR', exact: true }).click();

@@ -1,9 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { logIn, screen } from './session';
-
-const DEMO_MEMBER = { email: 'ann@tellwick.test', password: 'tellwick-demo' };
+import { screen, signInAsDemoMember } from './session';
 
 type Tab = 'upcoming' | 'live';
 
@@ -80,9 +78,7 @@ test('a member sees a card for every demo event and reads one in the description
   page,
   watch: _watch,
 }) => {
-  await page.goto('/');
-  await logIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await expect(screen(page, 'Notice List')).toBeVisible();
+  await signInAsDemoMember(page);
   await page.getByTestId('notice.seeAllEvents.button').click();
   await expect(screen(page, 'AllEvents')).toBeVisible();
 

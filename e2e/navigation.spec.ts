@@ -1,5 +1,14 @@
 import events from '../emulators/content/seed/events.json';
-import { createMember, expectScreenView, freshPage, logIn, onboardMember, screen, screenViews } from './session';
+import {
+  createMember,
+  expectScreenView,
+  freshPage,
+  logIn,
+  onboardMember,
+  screen,
+  screenViews,
+  signInAsDemoMember,
+} from './session';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
@@ -83,7 +92,5 @@ test('a seeded demo member, onboarded already, signs in straight to the notice b
   page,
   watch: _watch,
 }) => {
-  await page.goto('/');
-  await logIn(page, 'ann@tellwick.test', 'tellwick-demo');
-  await expect(screen(page, 'Notice List')).toBeVisible();
+  await signInAsDemoMember(page);
 });

@@ -2,9 +2,8 @@ import type { Route } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { demoContent } from './content';
 import { expect, test, type Page } from './fixtures';
-import { logIn, screen } from './session';
+import { screen, signInAsDemoMember } from './session';
 
-const DEMO_MEMBER = { email: 'ann@tellwick.test', password: 'tellwick-demo' };
 const MINUTE = 60_000;
 
 const cardIds = (page: Page, section: string) =>
@@ -13,17 +12,11 @@ const cardIds = (page: Page, section: string) =>
     .locator('[data-testid^="eventCard."][data-testid$=".band"]')
     .evaluateAll((bands) => bands.map((band) => band.getAttribute('data-testid')!.split('.')[1]));
 
-const signIn = async (page: Page) => {
-  await page.goto('/');
-  await logIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await expect(screen(page, 'Notice List')).toBeVisible();
-};
-
 test('the notice board heads with the live pick party, then what is on now and soon', async ({
   page,
   watch: _watch,
 }) => {
-  await signIn(page);
+  await signInAsDemoMember(page);
 
   const promoted = page.getByTestId('pickPartyCard');
   await expect(promoted).toBeVisible();
@@ -66,7 +59,7 @@ test('once the pick party is over, the countdown card leads into the countdown o
 }) => {
   // Fifty minutes on: the demo's pick party (45 minutes left at the start) has ended.
   await page.clock.install({ time: Date.now() + 50 * MINUTE });
-  await signIn(page);
+  await signInAsDemoMember(page);
 
   const card = page.getByTestId('countdownCard');
   await expect(card).toBeVisible();
@@ -108,7 +101,7 @@ test('all events: upcoming, live and past tabs, and the past list loads its next
       return route.fulfill({ response, json: { ...page, items: page.items.slice(0, 3), limit: 3 } });
     },
   );
-  await signIn(page);
+  await signInAsDemoMember(page);
   await page.getByTestId('notice.seeAllEvents.button').click();
   await expect(screen(page, 'AllEvents')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'All Events' })).toBeVisible();

@@ -2,19 +2,11 @@ import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { closePanel, panelOpen } from './panels';
 import { pngSize, solidPng } from './pictures';
-import { createMember, logIn, onboardMember, readUserDocument, screen } from './session';
-
-const DEMO_MEMBER = { email: 'ann@tellwick.test', password: 'tellwick-demo' };
+import { createMember, onboardMember, readUserDocument, screen, signInAsDemoMember } from './session';
 
 const openProfile = async (page: Page) => {
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await expect(screen(page, 'Profile Details')).toBeVisible();
-};
-
-const signInAsDemoMember = async (page: Page) => {
-  await page.goto('/');
-  await logIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await expect(screen(page, 'Notice List')).toBeVisible();
 };
 
 const shelfTab = (page: Page, name: string) =>

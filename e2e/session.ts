@@ -54,6 +54,16 @@ export const logIn = async (page: Page, email: string, password = PASSWORD) => {
   await submitLogin(page, email, password);
 };
 
+/** The seeded member with a shelf and events of their own, onboarded already. */
+export const DEMO_MEMBER = { email: 'ann@tellwick.test', password: 'tellwick-demo' };
+
+/** Signs the demo member in, from the start to the notice board. */
+export const signInAsDemoMember = async (page: Page) => {
+  await page.goto('/');
+  await logIn(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await expect(screen(page, 'Notice List')).toBeVisible();
+};
+
 /** Lines the app logs on purpose in a test (a refused sign-in reported, the browser's failed request). */
 export const allowConsoleErrors = (watch: PageWatch, ...patterns: RegExp[]): PageWatch => {
   for (const pattern of patterns) {
