@@ -1,17 +1,8 @@
 import { useIntl } from 'react-intl';
-import { AuthViewForm, NAME_MAX_LENGTH, type FieldDescriptor, type FormatMessage } from '@/shared/components/AuthView';
-import { leaveLettersWithHyphenAndSpace } from '@/shared/helpers/text';
+import { AuthViewForm, nameField, type FieldDescriptor, type FormatMessage } from '@/shared/components/AuthView';
 import { useRegisterName } from './accessors';
 import { RegisterNameField, RegisterNameValidationSchema } from './form';
 import { messages } from './messages';
-
-const nameField = (name: RegisterNameField, placeholder: string): FieldDescriptor => ({
-  name,
-  placeholder,
-  maxLength: NAME_MAX_LENGTH,
-  textTransformer: leaveLettersWithHyphenAndSpace,
-  autoCapitalize: 'words',
-});
 
 const nameFields = (formatMessage: FormatMessage): FieldDescriptor[] => [
   nameField(RegisterNameField.FIRST_NAME, formatMessage(messages.placeholderFirstName)),

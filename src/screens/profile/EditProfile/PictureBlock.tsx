@@ -1,11 +1,10 @@
 import { useIntl } from 'react-intl';
-import { UserAvatar } from '@/shared/components/UserAvatar';
+import { isBuiltInAvatar, UserAvatar } from '@/shared/components/UserAvatar';
 import { PlusIcon } from '@/shared/components/icons';
 import { touchSlop } from '@/shared/helpers/touch';
 import { renderWhenTrue, renderWhenTrueOtherwise } from '@/shared/render';
 import { AVATAR_DEFAULT } from '@/state/auth';
 import { IMAGE_SIZE } from './form';
-import { isPackagedPicture } from './helpers';
 import { messages } from './messages';
 import { ImageBox, ImageContainer, ImageWrapper, Overlay, Picture, PLUS_SIZE, PlusButton, Spinner } from './styles';
 import type { PictureBlockProps } from './types';
@@ -36,7 +35,7 @@ export const PictureBlock = ({ imgUri, loading, saving, onPickImage }: PictureBl
           onPress={onPickImage}
           testID="editProfile.picture.button"
         >
-          {renderPicture(isPackagedPicture(imgUri))}
+          {renderPicture(isBuiltInAvatar(imgUri ?? ''))}
           {renderLoading(loading)}
         </ImageContainer>
       </ImageBox>

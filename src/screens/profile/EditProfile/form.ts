@@ -1,11 +1,5 @@
 import * as yup from 'yup';
-import {
-  NAME_MAX_LENGTH,
-  type FieldDescriptor,
-  type FieldsProviderType,
-  type ValidationSchemaProviderType,
-} from '@/shared/components/AuthView';
-import { leaveLettersWithHyphenAndSpace } from '@/shared/helpers/text';
+import { nameField, type FieldsProviderType, type ValidationSchemaProviderType } from '@/shared/components/AuthView';
 import { messages } from './messages';
 
 /** The diameter of the picture circle, and the height of the block that holds it. */
@@ -17,14 +11,6 @@ export enum FIELD_NAME {
 }
 
 export type EditProfileValues = Record<FIELD_NAME, string>;
-
-const nameField = (name: FIELD_NAME, placeholder: string): FieldDescriptor => ({
-  name,
-  placeholder,
-  maxLength: NAME_MAX_LENGTH,
-  textTransformer: leaveLettersWithHyphenAndSpace,
-  autoCapitalize: 'words',
-});
 
 // A name of blanks alone is no name.
 export const ValidationSchemaProvider: ValidationSchemaProviderType = (formatMessage) =>

@@ -2,7 +2,7 @@ import type { MessageDescriptor } from 'react-intl';
 import { reportError } from '@/services/analytics';
 import type { ProfileImage } from '@/shared/accessors/profileImage';
 import { Status } from '@/shared/enums/status';
-import { AVATAR_DEFAULT, type UserName } from '@/state/auth';
+import type { UserName } from '@/state/auth';
 import type { EditProfileValues } from './form';
 import { messages } from './messages';
 
@@ -33,10 +33,6 @@ export const nameValues = (name: UserName | null): EditProfileValues => ({
   firstName: name?.firstName ?? '',
   lastName: name?.lastName ?? '',
 });
-
-/** No address of a picture: the circle draws the picture packaged with the app. */
-export const isPackagedPicture = (uri: string | undefined): boolean =>
-  uri === undefined || uri === '' || uri === AVATAR_DEFAULT;
 
 /** Runs the picked picture's upload; its callbacks tell whether it went through, and a rejected one did not. */
 export const uploadPicture = (uploadImage: ProfileImage['uploadImage']): Promise<boolean> =>

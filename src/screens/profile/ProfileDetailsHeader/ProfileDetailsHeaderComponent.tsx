@@ -13,7 +13,8 @@ import { dismissProfilePrompt } from '@/state/auth/actions';
 import { selectProfilePromptDismissed, selectUserAvatar } from '@/state/auth/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Color } from '@/theme';
-import { AVATAR_SIZE, SETTINGS_ICON_SIZE, SWITCH_HEIGHT, TOUCH_SIZE } from './constants';
+import { MIN_TOUCH_TARGET, touchSlop } from '@/shared/helpers/touch';
+import { AVATAR_SIZE, SETTINGS_ICON_SIZE, SWITCH_HEIGHT } from './constants';
 import { messages } from './messages';
 import {
   AvatarContainer,
@@ -36,8 +37,8 @@ const SWITCH_TABS = [
   { tab: ProfileTabs.EVENTS, message: messages.events, key: 'events' },
 ] as const;
 
-// The switch's buttons are 40 high: the touch reaches the 44 of a target.
-const TAB_HIT_SLOP = { top: (TOUCH_SIZE - SWITCH_HEIGHT) / 2, bottom: (TOUCH_SIZE - SWITCH_HEIGHT) / 2 };
+// The switch's buttons are 40 high (and wider than a finger): the touch reaches the 44 of a target.
+const TAB_HIT_SLOP = touchSlop(MIN_TOUCH_TARGET, SWITCH_HEIGHT);
 
 /** The profile's top: the member's picture (their card), the books/events switch and the settings. */
 export const ProfileDetailsHeaderComponent = ({ activeTab, setActiveTab }: ProfileDetailsHeaderProps) => {

@@ -3,5 +3,3 @@ export const HEADER_BAND_HEIGHT = 100;
 export const AVATAR_SIZE = 40;
 export const SWITCH_HEIGHT = 40;
 export const SETTINGS_ICON_SIZE = 24;
-/** The smallest touch target. */
-export const TOUCH_SIZE = 44;

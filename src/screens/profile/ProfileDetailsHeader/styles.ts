@@ -1,8 +1,9 @@
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
+import { MIN_TOUCH_TARGET } from '@/shared/helpers/touch';
 import { Color, Font, fontStyle, themeColor } from '@/theme';
-import { AVATAR_SIZE, HEADER_BAND_HEIGHT, SWITCH_HEIGHT, TOUCH_SIZE } from './constants';
+import { AVATAR_SIZE, HEADER_BAND_HEIGHT, SWITCH_HEIGHT } from './constants';
 
 export const HeaderContainer = styled.View<{ $topInset: number }>`
   flex-direction: row;
@@ -15,16 +16,16 @@ export const HeaderContainer = styled.View<{ $topInset: number }>`
 
 // The touch area is 44 wide; the 40 circle inside it stands 20 from the screen's edge.
 export const AvatarContainer = styled.TouchableOpacity`
-  width: ${TOUCH_SIZE}px;
-  height: ${TOUCH_SIZE}px;
-  margin-left: ${20 - (TOUCH_SIZE - AVATAR_SIZE) / 2}px;
+  width: ${MIN_TOUCH_TARGET}px;
+  height: ${MIN_TOUCH_TARGET}px;
+  margin-left: ${20 - (MIN_TOUCH_TARGET - AVATAR_SIZE) / 2}px;
   align-items: center;
   justify-content: center;
 `;
 
 export const SettingsIconContainer = styled.TouchableOpacity`
-  width: ${TOUCH_SIZE}px;
-  height: ${TOUCH_SIZE}px;
+  width: ${MIN_TOUCH_TARGET}px;
+  height: ${MIN_TOUCH_TARGET}px;
   margin-right: 10px;
   align-items: center;
   justify-content: center;

@@ -1,1 +1,2 @@
 export { UserAvatarComponent as UserAvatar, type UserAvatarProps } from './UserAvatarComponent';
+export { isBuiltInAvatar } from './helpers';
