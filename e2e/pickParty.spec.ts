@@ -2,7 +2,7 @@ import { expectAccessible } from './axe';
 import { demoContent } from './content';
 import { closePanel } from './events';
 import { expect, test, type Page } from './fixtures';
-import { createMember, onboardMember, screen } from './session';
+import { analyticsEvents, createMember, onboardMember, screen } from './session';
 
 /*
  * What a member meets at a pick party: the bar filling towards the end, a raffle ticket of their own, the
@@ -21,13 +21,6 @@ const endOf = async (eventId: string) => {
   const event = await demoContent().getEntry<never>(eventId);
   return Date.parse((event.fields as { endTime: string }).endTime);
 };
-
-const analyticsEvents = (page: Page) =>
-  page.evaluate(() =>
-    ((globalThis as { __tellwickAnalytics?: { kind: string; name: string }[] }).__tellwickAnalytics ?? [])
-      .filter((entry) => entry.kind === 'event')
-      .map((entry) => entry.name),
-  );
 
 const openParty = async (page: Page, eventId: string) => {
   await page.goto(`/event/${eventId}`);

@@ -2,12 +2,7 @@ import { expectAccessible } from './axe';
 import { expect, test, type Page } from './fixtures';
 import { closePanel, panelOpen } from './panels';
 import { pngSize, solidPng } from './pictures';
-import { createMember, onboardMember, readUserDocument, screen, signInAsDemoMember } from './session';
-
-const openProfile = async (page: Page) => {
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await expect(screen(page, 'Profile Details')).toBeVisible();
-};
+import { createMember, onboardMember, openProfile, readUserDocument, screen, signInAsDemoMember } from './session';
 
 const shelfTab = (page: Page, name: string) =>
   page.getByTestId('profileBookTabs.tabs').getByRole('tab', { name, exact: true });

@@ -16,6 +16,14 @@ export const screenViews = (page: Page): Promise<string[]> =>
       .map((entry) => entry.name),
   );
 
+/** The names of the analytics events the app has logged so far, in order. */
+export const analyticsEvents = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    ((globalThis as { __tellwickAnalytics?: ScreenView[] }).__tellwickAnalytics ?? [])
+      .filter((entry) => entry.kind === 'event')
+      .map((entry) => entry.name),
+  );
+
 export const expectScreenView = async (page: Page, name: string) =>
   expect.poll(() => screenViews(page), { message: `screen view ${name}` }).toContain(name);
 
@@ -64,6 +72,12 @@ export const signInAsDemoMember = async (page: Page) => {
   await expect(screen(page, 'Notice List')).toBeVisible();
 };
 
+/** Opens the Profile tab at its first screen. */
+export const openProfile = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(screen(page, 'Profile Details')).toBeVisible();
+};
+
 /** Lines the app logs on purpose in a test (a refused sign-in reported, the browser's failed request). */
 export const allowConsoleErrors = (watch: PageWatch, ...patterns: RegExp[]): PageWatch => {
   for (const pattern of patterns) {
@@ -100,6 +114,24 @@ export const latestResetCode = async (email: string): Promise<string> => {
   return code!;
 };
 
+/** A sign-in at the Auth emulator's own address, outside the app. */
+const passwordSignIn = async (email: string, password: string): Promise<{ idToken: string; localId: string }> => {
+  const signIn = await fetch(
+    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  expect(signIn.ok, await signIn.clone().text()).toBe(true);
+  return (await signIn.json()) as { idToken: string; localId: string };
+};
+
+/** The member's id in the Auth emulator. */
+export const memberUid = async (email: string, password = PASSWORD): Promise<string> =>
+  (await passwordSignIn(email, password)).localId;
+
 /**
  * A document read as the member (the documents emulator checks the caller): their user document by default, or
  * the one that `path` gives from it, with "{uid}" standing for the member's id.
@@ -109,15 +141,7 @@ export const readMemberDocument = async (
   path: readonly string[] = ['users', '{uid}'],
   password = PASSWORD,
 ): Promise<Record<string, unknown>> => {
-  const signIn = await fetch(
-    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local-api-key`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password, returnSecureToken: true }),
-    },
-  );
-  const { idToken, localId } = (await signIn.json()) as { idToken: string; localId: string };
+  const { idToken, localId } = await passwordSignIn(email, password);
   const response = await fetch('http://127.0.0.1:9400/documents/get', {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },

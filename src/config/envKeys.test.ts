@@ -54,6 +54,7 @@ describe('build-time values in the bundle', () => {
       RN_APP_FIREBASE_MEASUREMENT_ID: true,
       RN_APP_LOCAL_SERVICES: true,
       RN_APP_LOCAL_AUTH: true,
+      RN_APP_CONTACT_EMAIL: true,
     };
     expect([...ENV_KEYS].sort()).toEqual(Object.keys(typed).sort());
     expect(new Set(ENV_KEYS).size).toBe(ENV_KEYS.length);

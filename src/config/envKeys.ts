@@ -24,7 +24,9 @@ export type EnvKey =
   /** Origin of the local emulators (content, callables, storage, documents, chat). */
   | 'RN_APP_LOCAL_SERVICES'
   /** Origin of the local Firebase Auth emulator. */
-  | 'RN_APP_LOCAL_AUTH';
+  | 'RN_APP_LOCAL_AUTH'
+  /** The makers' contact address that "Contact Us" opens (a default stands in when unset). */
+  | 'RN_APP_CONTACT_EMAIL';
 
 export const ENV_KEYS = names as readonly EnvKey[];
 

@@ -1,17 +1,27 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useDynamicLinksLoggedOut } from '@/navigation/links';
-import { PlaceholderScreen } from '@/navigation/placeholder';
 import { ROUTES } from '@/navigation/routes';
 import { ResetPassword } from '@/screens/auth/ResetPassword';
 import { ResetPasswordRequestFinish } from '@/screens/auth/ResetPasswordRequestFinish';
 import { Color, defaultTheme } from '@/theme';
 import { flatHeaderStyle } from '@/shared/accessors/header';
+import { OnboardingBeforeStart } from './OnboardingBeforeStart';
+import { OnboardingBooks } from './OnboardingBooks';
+import { OnboardingImage } from './OnboardingImage';
+import { OnboardingMemberCard } from './OnboardingMemberCard';
 import { OnboardingNotifications } from './OnboardingNotifications';
 import { OnboardingWelcome } from './OnboardingWelcome';
 
 const Stack = createStackNavigator();
 
-const SCREEN_OPTIONS = { headerShown: false } as const;
+// Every step: a flat, untitled header on the steps' background. The first step has no back button, the stack
+// having nothing to go back to; the later ones set theirs through the back-button header.
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: true,
+  title: '',
+  headerBackTitle: ' ',
+  headerStyle: flatHeaderStyle(defaultTheme.colors[Color.ONBOARDING_BACKGROUND]),
+};
 
 // A password-reset link may arrive during the onboarding: it opens here, over the step, with the road's own header.
 const RESET_OPTIONS = {
@@ -26,11 +36,11 @@ export const OnboardingNavigatorComponent = () => {
   return (
     <Stack.Navigator initialRouteName={ROUTES.onboardingWelcome} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={ROUTES.onboardingWelcome} component={OnboardingWelcome} />
-      <Stack.Screen name={ROUTES.onboardingImage} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.onboardingBooks} component={PlaceholderScreen} />
-      <Stack.Screen name={ROUTES.onboardingBeforeStart} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.onboardingImage} component={OnboardingImage} />
+      <Stack.Screen name={ROUTES.onboardingBooks} component={OnboardingBooks} />
+      <Stack.Screen name={ROUTES.onboardingBeforeStart} component={OnboardingBeforeStart} />
       <Stack.Screen name={ROUTES.onboardingNotifications} component={OnboardingNotifications} />
-      <Stack.Screen name={ROUTES.onboardingMemberCard} component={PlaceholderScreen} />
+      <Stack.Screen name={ROUTES.onboardingMemberCard} component={OnboardingMemberCard} />
       <Stack.Screen name={ROUTES.resetPassword} component={ResetPassword} options={RESET_OPTIONS} />
       <Stack.Screen name={ROUTES.resetPasswordFinish} component={ResetPasswordRequestFinish} options={RESET_OPTIONS} />
     </Stack.Navigator>

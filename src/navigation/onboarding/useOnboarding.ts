@@ -1,26 +1,29 @@
-import type { Dispatch } from 'redux';
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import { finishOnboarding, setUserName } from '@/services/firestore/firestoreService';
-import { authActions, authSelectors, type UserName } from '@/state/auth';
-import type { RootState } from '@/state/types';
-import type { AnyAction } from '@/state/helpers';
+import { finishOnboarding } from '@/services/firestore/firestoreService';
+import { authActions, authSelectors } from '@/state/auth';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-/** The onboarding's writes to the member's user document; a failed write fails the promise. */
-export const useOnboarding = () => {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
-  const store = useStore<RootState>();
+export interface Onboarding {
+  /**
+   * Marks the onboarding done: the member record takes the name kept from registration, then the user document
+   * is written. Rejects when the write fails (the action has gone out by then) or when nobody is signed in.
+   * It does not navigate: the caller does, once it resolves.
+   */
+  finish: () => Promise<void>;
+}
 
-  const setName = useCallback(
-    ({ firstName, lastName }: UserName) =>
-      setUserName(firstName, lastName, authSelectors.selectUserId(store.getState())),
-    [store],
-  );
+/** Ends the onboarding, for the welcome step's skip and the last step's finish. */
+export const useOnboarding = (): Onboarding => {
+  const dispatch = useAppDispatch();
+  const uid = useAppSelector(authSelectors.selectUserId);
 
   const finish = useCallback(async () => {
+    // The service call would only report a missing member and resolve: the caller would leave the
+    // onboarding with nothing written.
+    if (!uid) throw new Error('Onboarding finished without a signed-in member');
     dispatch(authActions.finishOnboarding());
-    await finishOnboarding(authSelectors.selectUserId(store.getState()));
-  }, [dispatch, store]);
+    await finishOnboarding(uid);
+  }, [dispatch, uid]);
 
-  return { setName, finish };
+  return { finish };
 };

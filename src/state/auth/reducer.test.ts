@@ -146,19 +146,21 @@ describe('auth reducer', () => {
       actions.initAuthSuccess(jane),
       actions.setName({ firstName: 'Jane', lastName: 'Doe' }),
       actions.setEmail('jane@club.test'),
+      actions.setPendingUserName({ uid: 'jane-uid', userName: { firstName: 'Jane', lastName: 'Doe' } }),
       actions.dismissProfilePrompt(),
       actions.changeEmailFailure(ChangeAuthDataError.SameEmail),
       actions.signInWithGoogleSuccess(),
       actions.logoutRequest(),
     ]);
 
-    it('drops the member and the registration values', () => {
+    it('drops the member, the registration values and a name still to write', () => {
       expect(signedIn.logoutStatus).toBe(Status.Loading);
       const state = run([actions.logoutSuccess()], signedIn);
       expect(state.logoutStatus).toBe(Status.Success);
       expect(state).not.toHaveProperty('user');
       expect(state).not.toHaveProperty('registerName');
       expect(state).not.toHaveProperty('registerEmail');
+      expect(state).not.toHaveProperty('pendingUserName');
     });
 
     it('keeps the dismissed prompt, the sign-in status and the flow statuses for the next member', () => {

@@ -144,6 +144,7 @@ export const authReducer = createReducer<AuthState>(
     delete draft.user;
     delete draft.registerName;
     delete draft.registerEmail;
+    delete draft.pendingUserName;
   }),
 
   actionHandler(actions.setName, (draft, { payload }) => {

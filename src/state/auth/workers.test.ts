@@ -507,7 +507,33 @@ describe('signed-in flows', () => {
     });
   });
 
+  it.each([
+    [true, 'AUTH/SET_NOTIFICATIONS_ALLOWED_COMPLETED'],
+    [false, 'AUTH/SET_NOTIFICATIONS_ALLOWED_COMPLETED'],
+  ])('without device notifications (the web) the choice %s is stored as it is', async (allowed, completed) => {
+    const { harness, uid } = await signedIn({ notificationsAllowed: !allowed });
+    phone.supported = false;
+    harness.dispatch(authActions.setNotificationsAllowed(allowed));
+    await flush();
+    expect(harness.log).toContain(completed);
+    expect(harness.log).not.toContain('reported');
+    expect(db.doc('users', uid)?.notificationsAllowed).toBe(allowed);
+    expect(user(harness).notificationsAllowed).toBe(allowed);
+  });
+
   describe('logout', () => {
+    it('writes a name the registration could not write before signing out, and keeps none of it', async () => {
+      const { harness, uid } = await signedIn({ firstName: undefined, lastName: undefined });
+      harness.dispatch(authActions.setPendingUserName({ uid, userName: { firstName: 'Jane', lastName: 'Roe' } }));
+      harness.dispatch(authActions.logoutRequest());
+      await flush();
+      expect(db.doc('users', uid)).toMatchObject({ firstName: 'Jane', lastName: 'Roe' });
+      const cleared = harness.log.indexOf('AUTH/CLEAR_PENDING_USER_NAME');
+      expect(cleared).toBeGreaterThan(-1);
+      expect(cleared).toBeLessThan(harness.log.indexOf('signOut'));
+      expect(harness.state().auth.pendingUserName).toBeUndefined();
+    });
+
     it('signs out, disconnects the chat, then succeeds; the listener then cancels and signs out the app', async () => {
       const { harness } = await signedIn();
       harness.dispatch(authActions.logoutRequest());
@@ -549,15 +575,15 @@ describe('signed-in flows', () => {
         true,
       ],
       [
-        'another failure',
+        'a refused login change',
         NEW,
         PASSWORD,
-        (): unknown => db.fail('updateEmail', new Error('unavailable')),
+        (): unknown => auth.fail('changeEmail', new Error('unavailable')),
         ChangeAuthDataError.Other,
         true,
       ],
     ] as const)('fails with %s', async (_name, email, password, arrange, expected, reported) => {
-      const { harness } = await signedIn();
+      const { harness, uid } = await signedIn();
       arrange();
       harness.dispatch(authActions.changeEmailRequest({ email, password }));
       await flush();
@@ -565,6 +591,9 @@ describe('signed-in flows', () => {
       expect(harness.log.includes('reported')).toBe(reported);
       expect(harness.log.includes('reauthenticate')).toBe(email !== EMAIL);
       expect(harness.state().auth.changeEmailError).toBe(expected);
+      // Nothing changed, so the document is left alone.
+      expect(db.callsOf('updateEmail')).toEqual([]);
+      expect(db.doc('users', uid)?.email).toBe(EMAIL);
     });
 
     it('fails with Other, unreported, when nobody is signed in', async () => {
@@ -583,6 +612,55 @@ describe('signed-in flows', () => {
       expect(db.doc('users', uid)?.email).toBe(NEW);
       expect(harness.log.slice(2, 4)).toEqual(['AUTH/RELOAD_USER', 'AUTH/CHANGE_EMAIL_SUCCESS']);
       expect(harness.log.at(-1)).toBe('AUTH/INIT_AUTH_SUCCESS');
+    });
+
+    describe('when the document write fails after the login e-mail changed', () => {
+      const unavailable = new Error('unavailable');
+      /** Runs the change with the waits between document writes elapsing at once. */
+      const change = async (harness: ReturnType<typeof setup>) => {
+        jest.useFakeTimers();
+        try {
+          harness.dispatch(authActions.changeEmailRequest({ email: NEW, password: PASSWORD }));
+          await jest.advanceTimersByTimeAsync(10_000);
+        } finally {
+          jest.useRealTimers();
+        }
+        await flush();
+      };
+
+      it('writes it again and succeeds, unreported', async () => {
+        const { harness, uid } = await signedIn();
+        const write = jest.spyOn(fakeFirestore.api, 'updateEmail').mockRejectedValueOnce(unavailable);
+        await change(harness);
+        expect(write.mock.calls).toEqual([
+          [uid, NEW],
+          [uid, NEW],
+        ]);
+        expect(db.doc('users', uid)?.email).toBe(NEW);
+        expect(harness.ofType(authActions.changeEmailFailure.type)).toEqual([]);
+        expect(harness.log).not.toContain('reported');
+        expect(harness.state().auth.changeEmailStatus).toBe(Status.Success);
+      });
+
+      it('keeps the change when every write fails: reported, a success, and the reloaded member build writes it', async () => {
+        const { harness, uid } = await signedIn();
+        db.fail('updateEmail', unavailable);
+        await change(harness);
+        expect(db.callsOf('updateEmail')).toHaveLength(3);
+        expect(reportError).toHaveBeenCalledWith(unavailable);
+        const reported = harness.log.indexOf('reported');
+        expect(harness.log.slice(reported, reported + 3)).toEqual([
+          'reported',
+          'AUTH/RELOAD_USER',
+          'AUTH/CHANGE_EMAIL_SUCCESS',
+        ]);
+        expect(harness.ofType(authActions.changeEmailFailure.type)).toEqual([]);
+        expect(harness.state().auth.changeEmailStatus).toBe(Status.Success);
+        expect(auth.account(uid)?.email).toBe(NEW);
+        expect(db.callsOf('checkAndUpdateUserEmail').at(-1)).toEqual([uid, NEW]);
+        expect(db.doc('users', uid)?.email).toBe(NEW);
+        expect(user(harness).email).toBe(NEW);
+      });
     });
   });
 

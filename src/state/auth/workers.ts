@@ -1,5 +1,5 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, retry, select, take } from 'redux-saga/effects';
 import { reportNewsletterSubscriptionError } from '@/services/analytics';
 import { reportError } from '@/services/analytics/reportError';
 import {
@@ -284,8 +284,11 @@ export function* setNotificationsAllowedWorker({ payload: allowed }: Action<bool
   try {
     const uid: string | undefined = yield select(selectUserId);
     if (!uid) return;
-    if (allowed) yield call(enableNotifications);
-    else yield call(disableNotifications);
+    // A build without device notifications (the web) keeps the member's choice for their phone.
+    if (NOTIFICATIONS_SUPPORTED) {
+      if (allowed) yield call(enableNotifications);
+      else yield call(disableNotifications);
+    }
     yield call(updateNotificationsAllowed, uid, allowed);
     yield put(authActions.setNotificationsAllowedCompleted(allowed));
     if (allowed) yield put(refreshEventsNotifications());
@@ -296,6 +299,10 @@ export function* setNotificationsAllowedWorker({ payload: allowed }: Action<bool
 
 export function* logoutWorker() {
   try {
+    // A name the registration could not write is the member's own: written now or never, since it is not kept.
+    const uid: string | undefined = yield select(selectUserId);
+    const pending: PendingUserName | undefined = yield select(selectPendingUserName);
+    if (uid && pending?.uid === uid) yield call(writePendingUserName, uid, pending.userName);
     yield call(signOut);
     yield call(disconnectChat);
     yield put(authActions.logoutSuccess());
@@ -303,6 +310,10 @@ export function* logoutWorker() {
     reportError(error);
   }
 }
+
+/** Writes of the user document's e-mail after the login e-mail changed, and the wait between them. */
+const EMAIL_DOCUMENT_TRIES = 3;
+const EMAIL_DOCUMENT_RETRY_MS = 500;
 
 export function* changeEmailWorker({ payload: { email, password } }: Action<ChangeEmailPayload>) {
   const user = getCurrentUser();
@@ -323,14 +334,21 @@ export function* changeEmailWorker({ payload: { email, password } }: Action<Chan
   }
   try {
     yield call(changeEmail, user, email);
-    yield call(updateEmail, user.uid, email);
-    yield put(authActions.reloadUser());
-    yield put(authActions.changeEmailSuccess());
   } catch (error) {
     const failure = errorCode(error) === EMAIL_IN_USE_CODE ? ChangeAuthDataError.SameEmail : ChangeAuthDataError.Other;
     yield put(authActions.changeEmailFailure(failure));
     reportError(error);
+    return;
   }
+  // The login e-mail has changed, so the change succeeded whatever the user document does. Its copy of the
+  // address is tried again a few times; failing that, the reload's member build writes it from the login.
+  try {
+    yield retry(EMAIL_DOCUMENT_TRIES, EMAIL_DOCUMENT_RETRY_MS, updateEmail, user.uid, email);
+  } catch (error) {
+    reportError(error);
+  }
+  yield put(authActions.reloadUser());
+  yield put(authActions.changeEmailSuccess());
 }
 
 export function* changePasswordWorker({ payload: { password, newPassword } }: Action<ChangePasswordPayload>) {

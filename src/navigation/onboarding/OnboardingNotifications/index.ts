@@ -1,1 +1,1 @@
-export { OnboardingNotificationsComponent as OnboardingNotifications } from './OnboardingNotificationsComponent';
+export { OnboardingNotificationsScreen as OnboardingNotifications } from './OnboardingNotificationsScreen';

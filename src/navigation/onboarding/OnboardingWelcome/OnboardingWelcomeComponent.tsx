@@ -1,49 +1,38 @@
-import { useEffect, useRef, useState } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
-import { reportError, reportOnboardingSkipped } from '@/services/analytics';
 import { Button } from '@/shared/components/Button';
-import { PlaceholderScreenComponent } from '@/navigation/placeholder';
+import { TwkLogo } from '@/shared/components/icons';
 import { ROUTES } from '@/navigation/routes';
-import { useOnboarding } from '../useOnboarding';
+import { SkipButton } from '../shared';
 import { messages } from './messages';
+import { Container, Content, LOGO_WIDTH, LogoContainer, Paragraph, SkipBox, Title } from './styles';
+import type { OnboardingWelcomeViewProps } from './types';
 
-export const OnboardingWelcomeComponent = () => {
+/** The first onboarding step: the logo, a greeting, and the choice to set up the profile or skip. */
+export const OnboardingWelcomeComponent = ({ onStart, onSkip, skipping }: OnboardingWelcomeViewProps) => {
   const intl = useIntl();
-  const navigation = useNavigation();
-  const { finish } = useOnboarding();
-  const [isSkipping, setSkipping] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const onSkip = async () => {
-    setSkipping(true);
-    reportOnboardingSkipped().catch(reportError);
-    try {
-      await finish();
-    } catch (error) {
-      reportError(error);
-      if (mounted.current) setSkipping(false);
-      return;
-    }
-    // The root screen "Onboarding" gives way to the main tabs (no way back).
-    if (mounted.current) navigation.getParent()?.dispatch(StackActions.replace(ROUTES.main));
-  };
-
   return (
-    <PlaceholderScreenComponent>
+    <Container testID={`screen.${ROUTES.onboardingWelcome}`}>
+      <LogoContainer>
+        <TwkLogo width={LOGO_WIDTH} testID="onboardingWelcome.logo" />
+      </LogoContainer>
+      <Content>
+        <Title accessibilityRole="header">{intl.formatMessage(messages.title)}</Title>
+        <Paragraph>{intl.formatMessage(messages.subtitle)}</Paragraph>
+      </Content>
       <Button
-        text={intl.formatMessage(messages.skip)}
-        onPress={onSkip}
-        isLoading={isSkipping}
-        testID="onboardingWelcome.skip.button"
+        text={intl.formatMessage(messages.buttonTitle)}
+        onPress={onStart}
+        disabled={skipping}
+        testID="onboardingWelcome.start.button"
       />
-    </PlaceholderScreenComponent>
+      <SkipBox>
+        <SkipButton
+          text={intl.formatMessage(messages.skipButtonTitle)}
+          onPress={onSkip}
+          busy={skipping}
+          testID="onboardingWelcome.skip.button"
+        />
+      </SkipBox>
+    </Container>
   );
 };

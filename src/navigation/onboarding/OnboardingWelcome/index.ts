@@ -1,1 +1,1 @@
-export { OnboardingWelcomeComponent as OnboardingWelcome } from './OnboardingWelcomeComponent';
+export { OnboardingWelcomeScreen as OnboardingWelcome } from './OnboardingWelcomeScreen';

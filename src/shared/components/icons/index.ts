@@ -15,5 +15,6 @@ export { SettingsIcon } from './SettingsIcon';
 export { ShapeIcon } from './ShapeIcon';
 export { ShareIcon } from './ShareIcon';
 export { TwitterIcon } from './TwitterIcon';
+export { TwkLogo } from './TwkLogo';
 export * from './events';
 export type { IconProps } from './types';

@@ -1,0 +1,4 @@
+export {
+  BeforeStartSectionComponent as BeforeStartSection,
+  type BeforeStartSectionProps,
+} from './BeforeStartSectionComponent';

@@ -1,0 +1,1 @@
+export { OnboardingBookComponent as OnboardingBook, type OnboardingBookProps } from './OnboardingBookComponent';

@@ -1,0 +1,2 @@
+export { OnboardingBooksScreen as OnboardingBooks } from './OnboardingBooksScreen';
+export { OnboardingBook, type OnboardingBookProps } from './OnboardingBook';

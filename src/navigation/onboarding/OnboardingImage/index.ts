@@ -1,0 +1,1 @@
+export { OnboardingImageScreen as OnboardingImage } from './OnboardingImageScreen';

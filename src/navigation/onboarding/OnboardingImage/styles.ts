@@ -1,0 +1,80 @@
+import { Platform } from 'react-native';
+import styled from 'styled-components/native';
+import { CARD_SHADOW, Color, themeColor, themeColorWithOpacity } from '@/theme';
+
+export const PLUS_SIZE = 48;
+const OVERLAY_OPACITY = 0.3;
+
+export const Container = styled.View`
+  flex: 1;
+  padding: 30px;
+  background-color: ${themeColor(Color.ONBOARDING_BACKGROUND)};
+  ${Platform.OS === 'web' ? 'min-height: 100vh;' : ''}
+`;
+
+// All the height the title and the buttons leave.
+export const ImageWrapper = styled.View`
+  flex: 1;
+  padding: 0 37px;
+`;
+
+// Measured for the circle.
+export const ImageContainer = styled.View`
+  flex: 1;
+  margin: 50px 0;
+  align-items: center;
+  justify-content: center;
+`;
+
+const circle = ({ $size }: { $size: number }) => `
+  width: ${$size}px;
+  height: ${$size}px;
+  border-radius: ${$size / 2}px;
+`;
+
+// The soft shadow sits on a circle of its own: the clipping circle inside would cut it off on iOS, and a shadow
+// on the whole area would draw a box around it in the browser.
+export const ImageShadow = styled.View<{ $size: number }>`
+  ${circle}
+  background-color: ${themeColor(Color.WHITE)};
+  shadow-color: ${themeColor(Color.BLACK)};
+  shadow-offset: 0px ${CARD_SHADOW.offsetY}px;
+  shadow-opacity: ${CARD_SHADOW.opacity};
+  shadow-radius: ${CARD_SHADOW.radius}px;
+  elevation: ${CARD_SHADOW.elevation};
+`;
+
+export const ImageButton = styled.Pressable<{ $size: number }>`
+  ${circle}
+  overflow: hidden;
+  align-items: center;
+  justify-content: center;
+  background-color: ${themeColor(Color.WHITE)};
+`;
+
+export const ImageButtonBg = styled.Image<{ $size: number }>`
+  width: ${({ $size }) => $size}px;
+  height: ${({ $size }) => $size}px;
+`;
+
+// Taps go through to the circle.
+export const Overlay = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  align-items: center;
+  justify-content: center;
+  background-color: ${themeColorWithOpacity(Color.BLACK, OVERLAY_OPACITY)};
+  pointer-events: none;
+`;
+
+export const Loading = styled.ActivityIndicator.attrs(({ theme }) => ({
+  size: 'large',
+  color: theme.colors[Color.WHITE],
+}))``;
+
+export const SkipBox = styled.View`
+  margin-top: 21px;
+`;

@@ -1,0 +1,1 @@
+export { OnboardingMemberCardScreen as OnboardingMemberCard } from './OnboardingMemberCardScreen';

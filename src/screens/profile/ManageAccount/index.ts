@@ -1,0 +1,2 @@
+export { useManageAccountMenu } from './accessors';
+export { ManageAccountScreen as ManageAccount } from './ManageAccountScreen';

@@ -1,0 +1,4 @@
+export { SettingsComponent as Settings } from './SettingsComponent';
+export { useSettingsMenu } from './accessors';
+export { hasPasswordLogin } from './helpers';
+export { LogoutPanel } from './LogoutPanel';

@@ -1,0 +1,1 @@
+export { UpdateEmailScreen as UpdateEmail } from './UpdateEmailScreen';

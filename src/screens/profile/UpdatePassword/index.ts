@@ -1,0 +1,1 @@
+export { UpdatePasswordScreen as UpdatePassword } from './UpdatePasswordScreen';

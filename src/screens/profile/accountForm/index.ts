@@ -1,0 +1,2 @@
+export { useAccountChange, type AccountChangeTexts, type AccountChangeViewProps } from './accessors';
+export { LinkText } from './LinkText';
