@@ -4,12 +4,13 @@ import { ROUTES } from '@/navigation/routes';
 import { reportError } from '@/services/analytics';
 import type { BookFields } from '@/services/content/types';
 import { setBookStatus } from '@/services/firestore/books';
-import { AUTH_INITIAL_STATE, AuthStatus, type SignedInUser } from '@/state/auth';
+import { AUTH_INITIAL_STATE, AuthStatus } from '@/state/auth';
 import { BOOKS_INITIAL_STATE, booksActions, BookReadStatus } from '@/state/books';
 import { book } from '@/state/books/testFixtures';
 import type { RootState } from '@/state/types';
 import { Color, defaultTheme } from '@/theme';
 import { deferred } from '@test/deferred';
+import { member } from '@/state/testing/members';
 import { renderScreen } from '@test/renderScreen';
 import { OnboardingBooks } from '.';
 
@@ -19,14 +20,7 @@ jest.mock('@/services/firestore/books', () => ({
 }));
 jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), reportError: jest.fn() }));
 
-const member: SignedInUser = {
-  uid: 'u-ann',
-  email: 'ann@example.com',
-  displayName: null,
-  photoURL: null,
-  providerData: [],
-  metadata: {},
-};
+const ann = member({ uid: 'u-ann', userName: undefined });
 
 // Newest pick first, so the list shows them in this order.
 const pick = (id: string, fields: BookFields, day: number) => book(id, { pickDate: `2025-05-${day}`, ...fields });
@@ -38,7 +32,7 @@ const IDS = { A: AYE.sys.id, B: BEE.sys.id, C: CEE.sys.id } as const;
 type Cover = keyof typeof COVERS;
 
 const renderStep = ({ signedIn = true }: { signedIn?: boolean } = {}) => {
-  const user = signedIn ? member : undefined;
+  const user = signedIn ? ann : undefined;
   const harness = renderScreen(
     { name: ROUTES.onboardingBooks, component: OnboardingBooks },
     {
@@ -88,7 +82,7 @@ describe('OnboardingBooks', () => {
     // One save at a time: the next one starts only when the one before has finished.
     for (const [index, name] of saves.entries()) {
       expect(saved()).toHaveLength(index + 1);
-      expect(saved()[index]).toEqual([member.uid, IDS[name], BookReadStatus.READ]);
+      expect(saved()[index]).toEqual([ann.uid, IDS[name], BookReadStatus.READ]);
       await act(async () => held[index]?.resolve());
     }
     expect(saved()).toHaveLength(saves.length);

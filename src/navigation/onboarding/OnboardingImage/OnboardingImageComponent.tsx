@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useIntl } from 'react-intl';
 import { Button } from '@/shared/components/Button';
 import { PlusIcon } from '@/shared/components/icons';
+import { UploadOverlay } from '@/shared/components/UploadOverlay';
 import { ROUTES } from '@/navigation/routes';
 import { renderWhenTrue, renderWhenTrueOtherwise } from '@/shared/render';
 import { Color, defaultTheme } from '@/theme';
@@ -16,8 +17,6 @@ import {
   ImageContainer,
   ImageShadow,
   ImageWrapper,
-  Loading,
-  Overlay,
   PLUS_SIZE,
   SkipBox,
 } from './styles';
@@ -55,11 +54,7 @@ export const OnboardingImageComponent = ({
     () => <PlusIcon width={PLUS_SIZE} color={PLUS_COLOR} testID="onboardingImage.picture.plus" />,
   );
   // Inside the circle, which is one focus stop: the circle itself tells it is busy.
-  const renderLoading = renderWhenTrue(() => (
-    <Overlay testID="onboardingImage.picture.loading">
-      <Loading />
-    </Overlay>
-  ));
+  const renderLoading = renderWhenTrue(() => <UploadOverlay testID="onboardingImage.picture.loading" />);
 
   return (
     <Container testID={`screen.${ROUTES.onboardingImage}`}>

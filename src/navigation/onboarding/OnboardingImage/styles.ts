@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
-import { CARD_SHADOW, Color, themeColor, themeColorWithOpacity } from '@/theme';
+import { CARD_SHADOW, Color, themeColor } from '@/theme';
 
 export const PLUS_SIZE = 48;
-const OVERLAY_OPACITY = 0.3;
 
 export const Container = styled.View`
   flex: 1;
@@ -56,24 +55,6 @@ export const ImageButtonBg = styled.Image<{ $size: number }>`
   width: ${({ $size }) => $size}px;
   height: ${({ $size }) => $size}px;
 `;
-
-// Taps go through to the circle.
-export const Overlay = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-  background-color: ${themeColorWithOpacity(Color.BLACK, OVERLAY_OPACITY)};
-  pointer-events: none;
-`;
-
-export const Loading = styled.ActivityIndicator.attrs(({ theme }) => ({
-  size: 'large',
-  color: theme.colors[Color.WHITE],
-}))``;
 
 export const SkipBox = styled.View`
   margin-top: 21px;

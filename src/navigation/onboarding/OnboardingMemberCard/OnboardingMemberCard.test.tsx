@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ROUTES } from '@/navigation/routes';
 import { reportError, reportOnboardingFinished } from '@/services/analytics';
-import { AUTH_INITIAL_STATE, AuthStatus, type SignedInUser } from '@/state/auth';
+import { AUTH_INITIAL_STATE, AuthStatus } from '@/state/auth';
 import { deferred } from '@test/deferred';
 import { createTestStackNavigator } from '@test/navigation';
+import { member } from '@/state/testing/members';
 import { renderScreen } from '@test/renderScreen';
 import { useOnboarding } from '../useOnboarding';
 import { OnboardingMemberCard } from '.';
@@ -15,15 +16,7 @@ jest.mock('@/services/analytics', () => ({
   reportOnboardingFinished: jest.fn(),
 }));
 
-const ann: SignedInUser = {
-  uid: 'u-ann',
-  email: 'ann@example.com',
-  displayName: null,
-  photoURL: null,
-  providerData: [],
-  metadata: {},
-  userName: { firstName: 'Ann', lastName: 'Lee' },
-};
+const ann = member({ uid: 'u-ann' });
 
 // The step stands in the onboarding stack, itself a route of the root stack that "Main" replaces.
 const Onboarding = createTestStackNavigator();

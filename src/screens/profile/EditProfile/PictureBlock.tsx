@@ -1,12 +1,13 @@
 import { useIntl } from 'react-intl';
 import { isBuiltInAvatar, UserAvatar } from '@/shared/components/UserAvatar';
 import { PlusIcon } from '@/shared/components/icons';
+import { UploadOverlay } from '@/shared/components/UploadOverlay';
 import { touchSlop } from '@/shared/helpers/touch';
 import { renderWhenTrue, renderWhenTrueOtherwise } from '@/shared/render';
 import { AVATAR_DEFAULT } from '@/state/auth';
 import { IMAGE_SIZE } from './form';
 import { messages } from './messages';
-import { ImageBox, ImageContainer, ImageWrapper, Overlay, Picture, PLUS_SIZE, PlusButton, Spinner } from './styles';
+import { ImageBox, ImageContainer, ImageWrapper, Picture, PLUS_SIZE, PlusButton } from './styles';
 import type { PictureBlockProps } from './types';
 
 const PLUS_SLOP = touchSlop(PLUS_SIZE);
@@ -20,9 +21,10 @@ export const PictureBlock = ({ imgUri, loading, saving, onPickImage }: PictureBl
     () => <Picture source={{ uri: imgUri }} accessible={false} testID="editProfile.picture.image" />,
   );
   const renderLoading = renderWhenTrue(() => (
-    <Overlay testID="editProfile.picture.loading">
-      <Spinner accessibilityRole="progressbar" accessibilityLabel={intl.formatMessage(messages.pictureLoading)} />
-    </Overlay>
+    <UploadOverlay
+      accessibilityLabel={intl.formatMessage(messages.pictureLoading)}
+      testID="editProfile.picture.loading"
+    />
   ));
 
   return (

@@ -1,12 +1,11 @@
 import styled from 'styled-components/native';
-import { CARD_SHADOW, Color, themeColor, themeColorMixed, themeColorWithOpacity } from '@/theme';
+import { CARD_SHADOW, Color, themeColor, themeColorMixed } from '@/theme';
 import { IMAGE_SIZE } from './form';
 
 export const PLUS_SIZE = 40;
 const PLUS_RING = 2;
 /** A disabled plus button: 70 % of the screen's ground over the button's blue. */
 const DISABLED_MIX = 0.7;
-const OVERLAY_OPACITY = 0.3;
 
 export const ImageWrapper = styled.View`
   height: ${IMAGE_SIZE}px;
@@ -39,24 +38,6 @@ export const Picture = styled.Image`
   width: 100%;
   height: 100%;
 `;
-
-// Taps go through to the circle: the picker still opens while a picture uploads.
-export const Overlay = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  align-items: center;
-  justify-content: center;
-  background-color: ${themeColorWithOpacity(Color.BLACK, OVERLAY_OPACITY)};
-  pointer-events: none;
-`;
-
-export const Spinner = styled.ActivityIndicator.attrs(({ theme }) => ({
-  size: 'large',
-  color: theme.colors[Color.WHITE],
-}))``;
 
 // Straddles the circle's lower edge; raised as high as the circle, so that Android draws it over the circle.
 export const PlusButton = styled.Pressable<{ $disabled: boolean }>`

@@ -1,18 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { ROUTES } from '@/navigation/routes';
-import { AUTH_INITIAL_STATE, AuthStatus, type SignedInUser } from '@/state/auth';
+import { AUTH_INITIAL_STATE, AuthStatus } from '@/state/auth';
+import { member } from '@/state/testing/members';
 import { renderScreen } from '@test/renderScreen';
 import { ProfileMemberCard } from '.';
 
-const ann: SignedInUser = {
-  uid: 'u-ann',
-  email: 'ann@example.com',
-  displayName: null,
-  photoURL: null,
-  providerData: [],
-  metadata: {},
-  userName: { firstName: 'Ann', lastName: 'Lee' },
-};
+const ann = member({ uid: 'u-ann' });
 
 describe('ProfileMemberCard', () => {
   it('shows the member’s card, and its one button opens the profile editor', async () => {

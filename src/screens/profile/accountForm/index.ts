@@ -1,2 +1,3 @@
+export { AccountChangeForm, type AccountChangeFormSetup } from './AccountChangeForm';
 export { useAccountChange, type AccountChangeTexts, type AccountChangeViewProps } from './accessors';
 export { LinkText } from './LinkText';

@@ -9,17 +9,9 @@ import { AUTH_INITIAL_STATE, AuthStatus, type SignedInUser } from '@/state/auth'
 import { EVENTS_INITIAL_STATE, type EventsState } from '@/state/events';
 import { createWorkerStore } from '@/state/testing/workerStore';
 
-/** A signed-in member, Ann Lee unless told otherwise. */
-export const member = (overrides: Partial<SignedInUser> = {}): SignedInUser => ({
-  uid: 'member-1',
-  email: 'ann@example.com',
-  displayName: null,
-  photoURL: null,
-  providerData: [],
-  metadata: {},
-  userName: { firstName: 'Ann', lastName: 'Lee' },
-  ...overrides,
-});
+import { member } from '@/state/testing/members';
+
+export { member };
 
 export interface EventScreenSetup {
   /** The signed-in member; `null` for nobody. */

@@ -1,0 +1,1 @@
+export { UploadOverlayComponent as UploadOverlay, type UploadOverlayProps } from './UploadOverlayComponent';
