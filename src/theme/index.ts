@@ -9,4 +9,4 @@ export { GlobalStyle } from './GlobalStyle';
 export { BODY_SCROLL_CLASSNAME } from './globalStyleSheet';
 export { FONT_SOURCES, loadAppFonts, useAppFonts } from './fonts';
 export { SHADOW_COLORS } from './shadowColors';
-export { CARD_RADIUS, CARD_SHADOW, cardClip, cardShadow } from './cards';
+export { CARD_RADIUS, CARD_SHADOW, cardClip, cardShadow, softShadow } from './cards';

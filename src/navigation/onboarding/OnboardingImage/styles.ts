@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
-import { CARD_SHADOW, Color, themeColor } from '@/theme';
+import { Color, softShadow, themeColor } from '@/theme';
 
 export const PLUS_SIZE = 48;
 
@@ -36,11 +36,7 @@ const circle = ({ $size }: { $size: number }) => `
 export const ImageShadow = styled.View<{ $size: number }>`
   ${circle}
   background-color: ${themeColor(Color.WHITE)};
-  shadow-color: ${themeColor(Color.BLACK)};
-  shadow-offset: 0px ${CARD_SHADOW.offsetY}px;
-  shadow-opacity: ${CARD_SHADOW.opacity};
-  shadow-radius: ${CARD_SHADOW.radius}px;
-  elevation: ${CARD_SHADOW.elevation};
+  ${softShadow}
 `;
 
 export const ImageButton = styled.Pressable<{ $size: number }>`

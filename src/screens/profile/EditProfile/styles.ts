@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { CARD_SHADOW, Color, themeColor, themeColorMixed } from '@/theme';
+import { CARD_SHADOW, Color, softShadow, themeColor, themeColorMixed } from '@/theme';
 import { IMAGE_SIZE } from './form';
 
 export const PLUS_SIZE = 40;
@@ -19,11 +19,7 @@ export const ImageBox = styled.View`
   height: ${IMAGE_SIZE}px;
   border-radius: ${IMAGE_SIZE / 2}px;
   background-color: ${themeColor(Color.WHITE)};
-  shadow-color: ${themeColor(Color.BLACK)};
-  shadow-offset: 0px ${CARD_SHADOW.offsetY}px;
-  shadow-opacity: ${CARD_SHADOW.opacity};
-  shadow-radius: ${CARD_SHADOW.radius}px;
-  elevation: ${CARD_SHADOW.elevation};
+  ${softShadow}
 `;
 
 export const ImageContainer = styled.Pressable`

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 import { Text } from '@/shared/components/Text';
 import { TriangleTag } from '@/shared/components/TriangleTag';
-import { CARD_SHADOW, Color, Font, fontStyle, themeColor } from '@/theme';
+import { Color, Font, fontStyle, softShadow, themeColor } from '@/theme';
 
 export const CARD_MAX_WIDTH = 320;
 const BODY_RADIUS = 16;
@@ -27,11 +27,7 @@ export const Card = styled.View`
   align-items: center;
   border-radius: ${BODY_RADIUS}px;
   background-color: ${themeColor(Color.MAIN_COLLECTION_COLOR)};
-  shadow-color: ${themeColor(Color.BLACK)};
-  shadow-offset: 0px ${CARD_SHADOW.offsetY}px;
-  shadow-opacity: ${CARD_SHADOW.opacity};
-  shadow-radius: ${CARD_SHADOW.radius}px;
-  elevation: ${CARD_SHADOW.elevation};
+  ${softShadow}
 `;
 
 export const CardHeader = styled.View`
