@@ -98,6 +98,10 @@ export default tseslint.config(
               message:
                 "Use Text / TextInput from '@/shared/components/Text' and Button from '@/shared/components/Button'.",
             },
+            {
+              name: 'date-fns',
+              message: "Import each function from its own file ('date-fns/format'): the index brings them all.",
+            },
           ],
         },
       ],

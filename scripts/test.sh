@@ -23,7 +23,7 @@ npm run --silent test:emulators
 
 step 'Web export'
 rm -rf dist
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
+npm run --silent export:web
 
 step 'Android and iOS bundles'
 native_out=$(mktemp -d)

@@ -1,6 +1,5 @@
 // The secure random source must exist before the modules that generate ids load.
 import 'react-native-get-random-values';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,9 +7,10 @@ import { StyleSheet } from 'react-native';
 import { ColorSchemeProvider } from '@/shared/components/ColorSchemeProvider';
 import { persistor, store } from '@/state/appStore';
 import { AppContainer } from '@/navigation/AppContainer';
+import { GestureRoot } from '@/platform/GestureRoot';
 
 export const App = () => (
-  <GestureHandlerRootView style={styles.root}>
+  <GestureRoot style={styles.root}>
     <ColorSchemeProvider>
       <SafeAreaProvider>
         <Provider store={store}>
@@ -20,7 +20,7 @@ export const App = () => (
         </Provider>
       </SafeAreaProvider>
     </ColorSchemeProvider>
-  </GestureHandlerRootView>
+  </GestureRoot>
 );
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,9 +2,11 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import { EVENTS_INITIAL_STATE } from '@/state/events';
+import { legacy_createStore as createStore, type Dispatch, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import type { EventEntry } from '@/services/content/types';
+import { eventsActions } from '@/state/events';
+import type { AnyAction } from '@/state/helpers';
 import { createPersistConfig } from '@/state/persistence';
 import { createRootReducer, ROOT_PERSIST_WHITELIST } from '@/state/rootReducer';
 import type { RootState } from '@/state/types';
@@ -32,32 +34,41 @@ const syntheticEvent = (i: number) => ({
   },
 });
 
-const storeRootRecord = async (events: number) => {
-  const slices = {
-    events: {
-      ...EVENTS_INITIAL_STATE,
-      events: Array.from({ length: events }, (_, i) => syntheticEvent(i)),
-      eventsStatus: 3,
-    },
-    _persist: { version: 1, rehydrated: true },
-  };
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(
-    'persist:root',
-    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]))),
-  );
-};
+/** What one event adds to the stored text (encoded twice, as the record holds it). */
+const syntheticEventBytes = () => JSON.stringify(JSON.stringify(syntheticEvent(0))).length;
 
-const restore = () =>
-  new Promise<void>((resolve) => {
+/** Builds the app's persisted root reducer over a fresh store; resolves once it is restored. */
+const restoreStore = () =>
+  new Promise<{ store: Store; persistor: Persistor }>((resolve) => {
     const reducer = persistReducer(
       createPersistConfig<RootState>({ key: 'root', whitelist: [...ROOT_PERSIST_WHITELIST], timeout: 0 }),
       createRootReducer(),
     );
     const store = createStore(reducer);
-    const persistor = persistStore(store, null, () => resolve());
-    void persistor;
+    const persistor: Persistor = persistStore(store, null, () => resolve({ store, persistor }));
   });
+
+/** Has the app write a "root" record holding `events` events (its other slices as they start); returns its text. */
+const storeRootRecord = async (events: number) => {
+  await AsyncStorage.clear();
+  const { store, persistor } = await restoreStore();
+  const list = Array.from({ length: events }, (_, i) => syntheticEvent(i)) as unknown as EventEntry[];
+  (store.dispatch as Dispatch<AnyAction>)(eventsActions.fetchEventsSuccess(list));
+  await persistor.flush();
+  return (await AsyncStorage.getItem('persist:root')) ?? '';
+};
+
+const MB = 1024 * 1024;
+/** About 5 MB of stored text. */
+const LARGE_RECORD_EVENTS = Math.round((5 * MB) / syntheticEventBytes());
+
+const restore = async () => {
+  const { persistor } = await restoreStore();
+  // Whatever the restore queued to be written again runs now, inside the figure, not in the next run's.
+  await persistor.flush();
+};
+
+const RESTORE_RUNS = 15;
 
 const jsFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
@@ -72,6 +83,22 @@ export async function benchStartup(): Promise<void> {
     const { median, p99 } = await measure(20, restore);
     printRow(`restore "root" with ${count} events (median / p99)`, `${ms(median)} / ${ms(p99)}`);
   }
+  // The floor: one JSON.parse of the very text the restore reads.
+  const text = await storeRootRecord(LARGE_RECORD_EVENTS);
+  const size = `${(text.length / MB).toFixed(1)} MB`;
+  const restored = await measure(RESTORE_RUNS, restore);
+  const parsed = await measure(RESTORE_RUNS, () => JSON.parse(text));
+  const bothLevels = await measure(RESTORE_RUNS, () => {
+    const outer = JSON.parse(text) as Record<string, string>;
+    for (const key in outer) JSON.parse(outer[key]!);
+  });
+  printRow(`restore "root" of ${size} (${LARGE_RECORD_EVENTS} events), median`, ms(restored.median));
+  printRow(`JSON.parse of the same ${size}, median`, ms(parsed.median));
+  printRow('the same, and each slice in it (its format), median', ms(bothLevels.median));
+  printRow(
+    'restore / JSON.parse (target: at most 2×)',
+    `${(restored.median / parsed.median).toFixed(2)}× (${(restored.median / bothLevels.median).toFixed(2)}× both levels)`,
+  );
   const dist = join(process.cwd(), 'dist');
   if (!existsSync(dist)) {
     printRow('web export JavaScript', 'no dist/ (run npm run export:web first)');

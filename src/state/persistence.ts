@@ -3,7 +3,7 @@ import { createTransform, type PersistConfig, type PersistedState, type Storage 
 import { reportError } from '@/services/analytics/reportError';
 import { Status } from '@/shared/enums/status';
 import { PERSISTED_RECORDS, RESTARTED_REQUESTS, type PersistedRecordKey } from './persistedShapes';
-import { withholdUnrevealedClues } from './unrevealedClues';
+import { holdsUnrevealedClueText, withholdUnrevealedClues } from './unrevealedClues';
 
 /** Bump when a persisted slice changes shape, and add a migration below. */
 export const PERSIST_VERSION = 1;
@@ -42,8 +42,28 @@ export const persistStorage: Storage = {
   },
 };
 
+/** A slice's text, and whether it is the very text the record held when it was read. */
 class Serialized {
-  constructor(readonly text: string) {}
+  constructor(
+    readonly text: string,
+    readonly asRead = false,
+  ) {}
+}
+
+interface ReadSlice {
+  value: unknown;
+  text: string;
+}
+
+/**
+ * What the restore read, kept until the record's first write. The write that follows a restore would otherwise
+ * serialise the whole state again, only to store what storage already holds: a slice still holding the value read
+ * is staged as the text it was read from, and a record staged entirely as read is not written at all.
+ */
+interface RecordMemory {
+  read?: { text: string; keys: number; slices: Map<string, ReadSlice> };
+  /** The record text the next write may skip: storage holds it already. */
+  unchanged?: string;
 }
 
 /**
@@ -51,15 +71,26 @@ class Serialized {
  * is reported and its last good text kept, instead of failing the whole record. Clue texts whose
  * time has not come are left out of what is written.
  */
-const createSafeSerializeTransform = () => {
+const createSafeSerializeTransform = (memory: RecordMemory) => {
   const lastGood = new Map<string, string>();
   return createTransform<unknown, unknown>(
     (subState, key) => {
+      const read = memory.read?.slices.get(String(key));
+      const now = Date.now();
+      // A text read with a clue's text that is not yet due (an older build wrote it) is written again without it.
+      if (
+        read &&
+        read.value === subState &&
+        !(read.text.includes('"clues"') && holdsUnrevealedClueText(subState, now))
+      ) {
+        lastGood.set(String(key), read.text);
+        return new Serialized(read.text, true);
+      }
       try {
-        const text = JSON.stringify(subState, withholdUnrevealedClues(Date.now()));
+        const text = JSON.stringify(subState, withholdUnrevealedClues(now));
         if (text === undefined) return undefined;
         lastGood.set(String(key), text);
-        return new Serialized(text);
+        return new Serialized(text, text === read?.text);
       } catch (error) {
         reportError(error);
         const previous = lastGood.get(String(key));
@@ -70,7 +101,40 @@ const createSafeSerializeTransform = () => {
   );
 };
 
-const serialize = (value: unknown): string => (value instanceof Serialized ? value.text : JSON.stringify(value));
+/**
+ * The persisting layer serialises each staged slice, then the staged record: slices stay staged as they are, and
+ * the record is the JSON object of their texts, or the text read when every slice is as read.
+ */
+const createSerialize =
+  (memory: RecordMemory) =>
+  (value: unknown): Serialized | string => {
+    if (value instanceof Serialized) return value;
+    const read = memory.read;
+    memory.read = undefined;
+    const staged = Object.entries(value as Record<string, unknown>);
+    if (read && staged.length === read.keys && staged.every(([, slice]) => (slice as Serialized).asRead)) {
+      memory.unchanged = read.text;
+      return read.text;
+    }
+    return JSON.stringify(
+      Object.fromEntries(staged.map(([key, slice]) => [key, slice instanceof Serialized ? slice.text : slice])),
+    );
+  };
+
+/** The storage as the persisting layer sees it: the write of a record storage holds already is left out. */
+const createRecordStorage = (storage: Storage, memory: RecordMemory): Storage => ({
+  getItem: (key: string) => storage.getItem(key),
+  async setItem(key: string, value: string) {
+    const unchanged = memory.unchanged;
+    memory.unchanged = undefined;
+    if (value !== unchanged) await storage.setItem(key, value);
+  },
+  async removeItem(key: string) {
+    memory.read = undefined;
+    memory.unchanged = undefined;
+    await storage.removeItem(key);
+  },
+});
 
 const parseOrReport = (text: string, what: string): { ok: true; value: unknown } | { ok: false } => {
   try {
@@ -82,13 +146,14 @@ const parseOrReport = (text: string, what: string): { ok: true; value: unknown }
 };
 
 /** Reads a stored record; a record or slice that cannot be parsed is reported and treated as absent. */
-const createGetStoredState = (storage: Storage) => async (config: PersistConfig<unknown>) => {
+const createGetStoredState = (storage: Storage, memory: RecordMemory) => async (config: PersistConfig<unknown>) => {
   const storageKey = `${config.keyPrefix ?? 'persist:'}${config.key}`;
   const serialized: string | null = await storage.getItem(storageKey);
   if (!serialized) return undefined;
   const outer = parseOrReport(serialized, `"${config.key}"`);
   if (!outer.ok || typeof outer.value !== 'object' || outer.value === null) return undefined;
   const state: Record<string, unknown> = {};
+  const slices = new Map<string, ReadSlice>();
   // Only what this build persists comes back, whatever an older build or a damaged record holds.
   const restores = (key: string) =>
     key === '_persist' ||
@@ -100,8 +165,11 @@ const createGetStoredState = (storage: Storage) => async (config: PersistConfig<
       continue;
     }
     const inner = parseOrReport(raw, `"${config.key}.${key}"`);
-    if (inner.ok) state[key] = inner.value;
+    if (!inner.ok) continue;
+    state[key] = inner.value;
+    slices.set(key, { value: inner.value, text: raw });
   }
+  memory.read = { text: serialized, keys: Object.keys(outer.value).length, slices };
   return state;
 };
 
@@ -118,7 +186,7 @@ const isKnownVersion = (version: unknown, current: number): version is number =>
  * starts from its initial value, and is overwritten by the next write. Reports never carry the stored values.
  */
 const createRestore =
-  (key: PersistedRecordKey) =>
+  (key: PersistedRecordKey, memory: RecordMemory) =>
   async (state: PersistedState, currentVersion: number): Promise<PersistedState> => {
     if (!state) return undefined;
     const record = state as unknown as StoredRecord;
@@ -130,6 +198,8 @@ const createRestore =
       return undefined;
     }
     let migrated = record;
+    // A migration may change what it is given in place: a migrated record is written afresh.
+    if (version !== currentVersion) memory.read = undefined;
     try {
       for (let next = version + 1; next <= currentVersion; next += 1) migrated = migrations[next]!(migrated);
     } catch (error) {
@@ -167,15 +237,19 @@ export const createPersistConfig = <S>({
   blacklist,
   storage = persistStorage,
   timeout = DEFAULT_TIMEOUT,
-}: PersistOptions<S>): PersistConfig<S> => ({
-  key,
-  version: PERSIST_VERSION,
-  storage,
-  whitelist,
-  blacklist,
-  timeout,
-  migrate: createRestore(key),
-  transforms: [createSafeSerializeTransform()],
-  serialize: serialize as unknown as boolean,
-  getStoredState: createGetStoredState(storage) as PersistConfig<S>['getStoredState'],
-});
+}: PersistOptions<S>): PersistConfig<S> => {
+  const memory: RecordMemory = {};
+  const recordStorage = createRecordStorage(storage, memory);
+  return {
+    key,
+    version: PERSIST_VERSION,
+    storage: recordStorage,
+    whitelist,
+    blacklist,
+    timeout,
+    migrate: createRestore(key, memory),
+    transforms: [createSafeSerializeTransform(memory)],
+    serialize: createSerialize(memory) as unknown as boolean,
+    getStoredState: createGetStoredState(recordStorage, memory) as PersistConfig<S>['getStoredState'],
+  };
+};

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { Dispatch } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { STARTUP_INITIAL_STATE, startupActions, startupReducer, watchStartup } from '@/state/startup';
 import type { AnyAction } from '@/state/helpers';
 import { readRecord, restoredStore, storeRecord, waitForRestore } from '@/state/testing/persistedRecords';
-import { EVENTS_INITIAL_STATE } from '@/state/events';
-import { BOOKS_INITIAL_STATE } from '@/state/books';
+import { EVENTS_INITIAL_STATE, eventsActions } from '@/state/events';
+import { BOOKS_INITIAL_STATE, BookSortOptions, booksActions } from '@/state/books';
+import { book, event } from '@/state/books/testFixtures';
+import { Status } from '@/shared/enums/status';
 import { configureStore } from './store';
 
 beforeEach(async () => {
@@ -75,6 +78,102 @@ describe('restoring persisted state', () => {
     const written = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
     expect(JSON.parse(written._persist)).toEqual({ version: 1, rehydrated: true });
     expect(JSON.parse(written.config)).toEqual({});
+  });
+});
+
+describe('the write that follows a restore', () => {
+  const clue = (id: string, revealDate: string) => ({
+    sys: { id, contentType: { sys: { id: 'clue' } } },
+    fields: { title: `Title ${id}`, text: `Text ${id}`, revealDate },
+  });
+  const countdown = event('ev-1', { title: 'Countdown', clues: [clue('future', '2999-01-01T00:00:00Z')] as never });
+  const party = event('ev-2', { title: 'Pick party', book: book('b1', { title: 'Emma' }) });
+
+  type Stored = { root: string; books: string };
+  const stored = async (): Promise<Stored> => ({
+    root: (await AsyncStorage.getItem('persist:root')) ?? '',
+    books: (await AsyncStorage.getItem('persist:books')) ?? '',
+  });
+  const slicesOf = (text: string) => JSON.parse(text) as Record<string, string>;
+
+  /** The records a run of the app wrote, with events, books and a sort in them. */
+  const writtenByTheApp = async (): Promise<Stored> => {
+    const { store, persistor } = await restoredStore();
+    const dispatch = store.dispatch as Dispatch<AnyAction>;
+    dispatch(eventsActions.fetchEventsSuccess([countdown, party]));
+    dispatch(booksActions.fetchBooksSuccess([book('b1', { title: 'Emma' })]));
+    dispatch(booksActions.setBooksSort(BookSortOptions.TITLE_AZ));
+    await persistor.flush();
+    persistor.pause();
+    return stored();
+  };
+
+  it('leaves records as the app wrote them in storage, unwritten, and writes the next change readably', async () => {
+    const before = await writtenByTheApp();
+    expect(before.root).toContain('Title future');
+    expect(before.root).not.toContain('Text future');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    // The books reducer, and what it last wrote, is one per test process: only the root record starts afresh here.
+    const rootWrites = () => setItem.mock.calls.filter(([key]) => key === 'persist:root').length;
+    const { store, persistor } = await restoredStore();
+    await persistor.flush();
+    expect(rootWrites()).toBe(0);
+    expect(await stored()).toEqual(before);
+
+    (store.dispatch as Dispatch<AnyAction>)(eventsActions.addToMyEventsSuccess({ eventId: 'ev-2' }));
+    await persistor.flush();
+    expect(rootWrites()).toBe(1);
+    const after = slicesOf((await stored()).root);
+    // Only the changed slice is serialised again; the others are stored with the very text read.
+    expect(Object.keys(after)).toEqual(Object.keys(slicesOf(before.root)));
+    for (const key of ['auth', 'config', 'themes', '_persist']) expect(after[key]).toBe(slicesOf(before.root)[key]);
+    const next = await restoredStore();
+    expect(next.store.getState().events).toEqual(store.getState().events);
+    expect(next.store.getState().events.myEvents).toEqual({ 'ev-2': true });
+    expect(next.store.getState().books.booksSort).toBe(BookSortOptions.TITLE_AZ);
+  });
+
+  const withSlice = (text: string, key: string, update: (slice: Record<string, unknown>) => unknown) => {
+    const slices = slicesOf(text);
+    return JSON.stringify({ ...slices, [key]: JSON.stringify(update(JSON.parse(slices[key]!))) });
+  };
+
+  it.each<[string, (written: Stored) => Stored, (rewritten: Stored) => void]>([
+    [
+      'holds a key this build does not read',
+      (written) => ({ ...written, root: JSON.stringify({ ...slicesOf(written.root), retired: '1' }) }),
+      (rewritten) => expect(slicesOf(rewritten.root).retired).toBeUndefined(),
+    ],
+    [
+      "holds a clue's text before its time (an older build wrote it)",
+      (written) => ({
+        ...written,
+        root: withSlice(written.root, 'events', (events) => ({
+          ...events,
+          events: [{ ...countdown, fields: { ...countdown.fields, clues: [clue('future', '2999-01-01T00:00:00Z')] } }],
+        })),
+      }),
+      (rewritten) => {
+        expect(rewritten.root).toContain('Title future');
+        expect(rewritten.root).not.toContain('Text future');
+      },
+    ],
+    [
+      'holds a request that was on its way',
+      (written) => ({ ...written, books: withSlice(written.books, 'booksStatus', () => Status.Loading) }),
+      (rewritten) => expect(JSON.parse(slicesOf(rewritten.books).booksStatus!)).toBe(Status.Idle),
+    ],
+  ])('writes a record again when it %s', async (_label, damage, check) => {
+    const record = damage(await writtenByTheApp());
+    await AsyncStorage.setItem('persist:root', record.root);
+    await AsyncStorage.setItem('persist:books', record.books);
+    const { persistor } = await restoredStore();
+    await persistor.flush();
+    const rewritten = await stored();
+    check(rewritten);
+    // The other record was as the app wrote it, and stays so.
+    expect(rewritten.root === record.root || rewritten.books === record.books).toBe(true);
   });
 });
 

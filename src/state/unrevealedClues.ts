@@ -24,3 +24,22 @@ export const withholdUnrevealedClues =
       return isClueDue(clue.fields.revealDate, now) ? clue : withoutText(clue, clue.fields);
     });
   };
+
+const isWithheld = (clue: unknown, now: number) =>
+  isRecord(clue) && isRecord(clue.fields) && 'text' in clue.fields && !isClueDue(clue.fields.revealDate, now);
+
+/**
+ * True when the value holds the text of a clue whose time has not come, where `withholdUnrevealedClues` would
+ * leave it out: a value read back from storage is only written again as it was read when this is false.
+ */
+export const holdsUnrevealedClueText = (value: unknown, now: number): boolean => {
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) return value.some((item) => holdsUnrevealedClueText(item, now));
+  const record = value as AnyRecord;
+  for (const key in record) {
+    const item = record[key];
+    if (key === 'clues' && Array.isArray(item) && item.some((clue: unknown) => isWithheld(clue, now))) return true;
+    if (holdsUnrevealedClueText(item, now)) return true;
+  }
+  return false;
+};

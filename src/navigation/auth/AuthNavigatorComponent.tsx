@@ -3,16 +3,18 @@ import { useDynamicLinksLoggedOut } from '@/navigation/links';
 import { flatHeaderStyle } from '@/shared/accessors/header';
 import { ROUTES } from '@/navigation/routes';
 import { LocalProviderStep } from '@/screens/auth/LocalProviderStep';
-import { Login } from '@/screens/auth/Login';
 import { LoginSplash } from '@/screens/auth/LoginSplash';
-import { RegisterEmail } from '@/screens/auth/RegisterEmail';
-import { RegisterName } from '@/screens/auth/RegisterName';
-import { RegisterPassword } from '@/screens/auth/RegisterPassword';
-import { ResetPassword } from '@/screens/auth/ResetPassword';
-import { ResetPasswordRequest } from '@/screens/auth/ResetPasswordRequest';
-import { ResetPasswordRequestFinish } from '@/screens/auth/ResetPasswordRequestFinish';
-import { ResetPasswordRequestSent } from '@/screens/auth/ResetPasswordRequestSent';
 import { Color, defaultTheme } from '@/theme';
+import {
+  Login,
+  RegisterEmail,
+  RegisterName,
+  RegisterPassword,
+  ResetPassword,
+  ResetPasswordRequest,
+  ResetPasswordRequestFinish,
+  ResetPasswordRequestSent,
+} from '@/navigation/lazyScreens';
 
 const Stack = createStackNavigator();
 

@@ -5,10 +5,8 @@ import { handleInitialNotification } from '@/services/notifications';
 import { useDynamicLinksLogged } from '@/navigation/links';
 import { ROUTES, type MainTabsParamList } from '@/navigation/routes';
 import { EventDescriptionProvider } from '@/shared/components/EventDescription';
-import { Books } from './books';
-import { Community } from './community';
+import { BooksNavigator, CommunityNavigator, ProfileNavigator } from '@/navigation/lazyScreens';
 import { Notice } from './notice';
-import { Profile } from './profile';
 import { TabBar } from './TabBar';
 import { tabScreenOptions } from './tabScreenOptions';
 import { useNotificationsPermissions } from './useNotificationsPermissions';
@@ -32,9 +30,9 @@ export const MainNavigatorComponent = () => {
     <EventDescriptionProvider>
       <Tabs.Navigator initialRouteName={ROUTES.notice} screenOptions={tabScreenOptions} tabBar={renderTabBar}>
         <Tabs.Screen name={ROUTES.notice} component={Notice} />
-        <Tabs.Screen name={ROUTES.books} component={Books} />
-        <Tabs.Screen name={ROUTES.community} component={Community} />
-        <Tabs.Screen name={ROUTES.profile} component={Profile} />
+        <Tabs.Screen name={ROUTES.books} component={BooksNavigator} />
+        <Tabs.Screen name={ROUTES.community} component={CommunityNavigator} />
+        <Tabs.Screen name={ROUTES.profile} component={ProfileNavigator} />
       </Tabs.Navigator>
     </EventDescriptionProvider>
   );

@@ -6,10 +6,10 @@ import { useDispatch } from 'react-redux';
 import { startupActions } from '@/state/startup';
 import { AuthNavigator } from '@/navigation/auth';
 import { MainNavigator } from '@/navigation/main';
+import { preloadWhenIdle } from '@/shared/lazy';
+import { FullscreenVideo, OnboardingNavigator } from '@/navigation/lazyScreens';
 import { formatMessageRef } from '@/navigation/navigationRef';
-import { OnboardingNavigator } from '@/navigation/onboarding';
 import { ROUTES, type RootStackParamList } from '@/navigation/routes';
-import { FullscreenVideo } from '@/screens/media/FullscreenVideo';
 import { hideLaunchScreen, keepLaunchScreen } from './launchScreen';
 import { LoaderComponent } from './Loading';
 import { withAuthNavigation } from './withAuthNavigation';
@@ -33,6 +33,9 @@ export const RootNavigatorComponent = () => {
   useEffect(() => {
     formatMessageRef.current = formatMessage;
   }, [formatMessage]);
+
+  // The first screen is drawn: the code of the others follows in the background.
+  useEffect(() => preloadWhenIdle(), []);
 
   useEffect(() => {
     hideLaunchScreen();

@@ -44,8 +44,6 @@ const createAuth = (): Auth => {
 /** The Firebase Authentication handle. */
 export const auth: Auth = createAuth();
 
-export { storage } from '@/services/fileStorage';
-
 // The local document store checks each call against the member's ID token.
 setFirestoreIdTokenSource(async () => (auth.currentUser ? auth.currentUser.getIdToken() : null));
 

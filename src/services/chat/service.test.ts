@@ -147,6 +147,16 @@ describe('chat connection', () => {
     expect(isConnected()).toBe(true);
   });
 
+  it('holds nothing when the chat code fails to load or make a client, and the next call starts over', async () => {
+    jest.mocked(StreamChat).mockImplementationOnce(() => {
+      throw new Error('Loading module stream-chat failed.');
+    });
+    await expect(connectUser(ann)).rejects.toThrow('Loading module stream-chat failed.');
+    expect(isConnected()).toBe(false);
+    await connectUser(ann);
+    expect(getClient()?.userID).toBe('ann');
+  });
+
   it('refuses a member without a usable id', async () => {
     await expect(connectUser({ id: '', name: 'x' })).rejects.toThrow();
     await expect(connectUser({ id: 'a/b', name: 'x' })).rejects.toThrow();

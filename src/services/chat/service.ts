@@ -1,6 +1,6 @@
 import { isValidId } from '@/services/firestore/paths';
 import { cloudApi } from '@/services/functions';
-import { createChatClient } from './client';
+import { createChatClient, loadChatSdk } from './client';
 import { CHAT_CHANNEL_TYPE, CHAT_DISCONNECTED } from './constants';
 import { readPushDevice } from './pushDevice';
 import type { ChatChannel, ChatClient, ChatUser } from './types';
@@ -49,9 +49,12 @@ const tokenProvider = (client: ChatClient, user: ChatUser, connection: Connectio
 };
 
 async function connect(user: ChatUser, connection: Connection): Promise<void> {
+  // The vendor's code is fetched while the token is, the client is made from it just after.
+  loadChatSdk().catch(ignore);
   const token = await getToken();
   if (connection.voided) throw new Error(CHAT_DISCONNECTED);
-  const client = createChatClient();
+  const client = await createChatClient();
+  if (connection.voided) throw new Error(CHAT_DISCONNECTED);
   try {
     await client.connectUser({ id: user.id, name: user.name }, tokenProvider(client, user, connection, token));
   } catch (error) {

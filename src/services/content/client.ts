@@ -1,5 +1,5 @@
-import { createClient } from 'contentful';
 import type { AppEnv } from '@/config/env';
+import { loadOnce } from '@/services/loadOnce';
 
 export interface ContentClientConfig {
   space: string;
@@ -33,9 +33,21 @@ export const readContentClientConfig = (values: Readonly<AppEnv>): ContentClient
   return { ...config, host: new URL(values.RN_APP_LOCAL_SERVICES).host, insecure: true, retryOnError: false };
 };
 
-export const createContentClient = (config: ContentClientConfig): ContentClient =>
-  createClient({
-    ...config,
-    // Failures reach the caller, which reports them through the app's one error sink.
-    logHandler: () => undefined,
-  }).withoutUnresolvableLinks as unknown as ContentClient;
+/**
+ * The vendor's client (with its HTTP stack) loads on the first read rather than with the app; the
+ * reads made meanwhile wait for it, and a failed load is tried again on the next one.
+ */
+export const createContentClient = (config: ContentClientConfig): ContentClient => {
+  const vendor = loadOnce(async () => {
+    const { createClient } = await import('contentful');
+    return createClient({
+      ...config,
+      // Failures reach the caller, which reports them through the app's one error sink.
+      logHandler: () => undefined,
+    }).withoutUnresolvableLinks as unknown as ContentClient;
+  });
+  return {
+    getEntries: async (query) => (await vendor.get()).getEntries(query),
+    getEntry: async (id) => (await vendor.get()).getEntry(id),
+  };
+};

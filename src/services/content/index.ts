@@ -43,5 +43,6 @@ export {
 } from './cutting';
 export { getAssetUrl, getSizeQueryParam, getImageUri, getImageRatio } from './images';
 
-// Built once, when the app loads: without its settings the app cannot show anything.
+// Built once, when the app loads: without its settings the app cannot show anything. The vendor's
+// client itself loads with the first read.
 export const contentfulApi = createContentfulApi(createContentClient(readContentClientConfig(env)));

@@ -5,6 +5,7 @@ import {
   documentId,
   getDoc,
   getDocs,
+  getFirestore,
   onSnapshot,
   query,
   setDoc,
@@ -13,17 +14,11 @@ import {
   where,
   type Firestore,
 } from 'firebase/firestore';
-import { FirestoreError, toFirestoreError } from './errors';
-import { checkPath, isValidId } from './paths';
+import type { FirebaseApp } from 'firebase/app';
+import { toFirestoreError } from './errors';
+import { checkInQueryIds, checkPath } from './paths';
 import { isTimestamp } from './timestamp';
-import {
-  MAX_IDS_PER_IN_QUERY,
-  type CollectionPath,
-  type DocumentData,
-  type DocumentPath,
-  type FirestoreService,
-  type ListenerErrorHandler,
-} from './types';
+import type { CollectionPath, DocumentData, DocumentPath, FirestoreService, ListenerErrorHandler } from './types';
 
 /** Time stamps of another origin (the local client's, a rebuilt one) become the SDK's own. */
 function toSdkValue(value: unknown): unknown {
@@ -104,13 +99,8 @@ export function createFirebaseFirestore(db: Firestore): FirestoreService {
       onNext: (documents: { id: string; data: T }[]) => void,
       onError?: ListenerErrorHandler,
     ) {
-      if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_IDS_PER_IN_QUERY) {
-        throw new FirestoreError('invalid-argument', `An "id in" listener takes 1 to ${MAX_IDS_PER_IN_QUERY} ids`);
-      }
-      ids.forEach((id) => {
-        if (!isValidId(id)) throw new FirestoreError('invalid-argument', `Invalid document id ${JSON.stringify(id)}`);
-      });
-      const q = query(collectionRef(db, path), where(documentId(), 'in', [...new Set(ids)]));
+      const unique = checkInQueryIds(ids);
+      const q = query(collectionRef(db, path), where(documentId(), 'in', unique));
       return onSnapshot(
         q,
         (snapshot) => onNext(snapshot.docs.map((item) => ({ id: item.id, data: item.data() as T }))),
@@ -123,3 +113,6 @@ export function createFirebaseFirestore(db: Firestore): FirestoreService {
     terminate: () => terminate(db),
   };
 }
+
+/** The contract over the app's default Firestore instance. */
+export const createAppFirestore = (app: FirebaseApp): FirestoreService => createFirebaseFirestore(getFirestore(app));

@@ -1,11 +1,10 @@
 /**
  * The app's one Firestore service. The mode is fixed at build time: with RN_APP_LOCAL_SERVICES
- * the local document emulator, otherwise the Firebase SDK.
+ * the local document emulator, otherwise the Firebase SDK, whose code loads on the first call.
  */
-import { getFirestore } from 'firebase/firestore';
 import { env } from '@/config/env';
 import { getFirebaseApp } from '@/services/firebase/app';
-import { createFirebaseFirestore } from './firebaseClient';
+import { createLazyFirestore } from './lazyClient';
 import { createLocalFirestore } from './localClient';
 import type { FirestoreService } from './types';
 
@@ -32,7 +31,7 @@ function createFirestoreService(): FirestoreService {
   if (localOrigin) {
     return createLocalFirestore({ origin: localOrigin, getIdToken: () => idTokenSource() });
   }
-  return createFirebaseFirestore(getFirestore(getFirebaseApp()));
+  return createLazyFirestore(async () => (await import('./firebaseClient')).createAppFirestore(getFirebaseApp()));
 }
 
 let service: FirestoreService | undefined;

@@ -4,18 +4,17 @@
  * drop). Works in the browser, on phones and in Node (pass `ws`'s WebSocket there).
  */
 import { FirestoreError, isFirestoreErrorCode, toFirestoreError } from './errors';
-import { checkPath, isValidId, lastSegment } from './paths';
+import { checkInQueryIds, checkPath, lastSegment } from './paths';
 import { LocalTimestamp } from './timestamp';
-import {
-  MAX_IDS_PER_IN_QUERY,
-  type CollectionPath,
-  type DocumentData,
-  type DocumentPath,
-  type DocumentSnapshot,
-  type FirestoreService,
-  type ListenerErrorHandler,
-  type QueryDocument,
-  type Unsubscribe,
+import type {
+  CollectionPath,
+  DocumentData,
+  DocumentPath,
+  DocumentSnapshot,
+  FirestoreService,
+  ListenerErrorHandler,
+  QueryDocument,
+  Unsubscribe,
 } from './types';
 import {
   decodeData,
@@ -74,16 +73,6 @@ const toQueryDocument = <T extends object>(wire: WireDocument): QueryDocument<T>
   id: wire.id,
   data: decodeData(wire.data ?? {}, makeTimestamp) as T,
 });
-
-function checkIds(ids: readonly string[]): string[] {
-  if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_IDS_PER_IN_QUERY) {
-    throw new FirestoreError('invalid-argument', `An "id in" listener takes 1 to ${MAX_IDS_PER_IN_QUERY} ids`);
-  }
-  ids.forEach((id) => {
-    if (!isValidId(id)) throw new FirestoreError('invalid-argument', `Invalid document id ${JSON.stringify(id)}`);
-  });
-  return [...new Set(ids)];
-}
 
 export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreService {
   const origin = options.origin.replace(/\/+$/, '');
@@ -308,7 +297,7 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
       onError?: ListenerErrorHandler,
     ) {
       const segments = checkPath(path?.segments, 'collection');
-      const unique = checkIds(ids);
+      const unique = checkInQueryIds(ids);
       return addListener(
         { collection: segments, ids: unique },
         (message) => {

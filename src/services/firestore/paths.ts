@@ -1,5 +1,5 @@
 import { FirestoreError } from './errors';
-import type { CollectionPath, DocumentPath } from './types';
+import { MAX_IDS_PER_IN_QUERY, type CollectionPath, type DocumentPath } from './types';
 
 const MAX_ID_BYTES = 1500;
 
@@ -61,6 +61,17 @@ export function checkPath(value: unknown, kind: 'document' | 'collection'): stri
     throw new FirestoreError('invalid-argument', `Not a ${kind} path`);
   }
   return checkSegments(value);
+}
+
+/** The ids of an "id in" listener (1 to `MAX_IDS_PER_IN_QUERY` valid ids), without repeats. */
+export function checkInQueryIds(ids: readonly string[]): string[] {
+  if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_IDS_PER_IN_QUERY) {
+    throw new FirestoreError('invalid-argument', `An "id in" listener takes 1 to ${MAX_IDS_PER_IN_QUERY} ids`);
+  }
+  ids.forEach((id) => {
+    if (!isValidId(id)) throw new FirestoreError('invalid-argument', `Invalid document id ${JSON.stringify(id)}`);
+  });
+  return [...new Set(ids)];
 }
 
 export const lastSegment = (path: DocumentPath | CollectionPath): string =>

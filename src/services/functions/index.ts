@@ -1,34 +1,35 @@
-import {
-  connectFunctionsEmulator,
-  getFunctions,
-  httpsCallable as sdkHttpsCallable,
-  type Functions,
-} from 'firebase/functions';
+import type { Functions, httpsCallable as sdkHttpsCallable } from 'firebase/functions';
 import { env, isLocalMode } from '@/config/env';
 import { getFirebaseApp } from '@/services/firebase/app';
+import { loadOnce } from '@/services/loadOnce';
 import type { Callable, CloudApi } from './types';
 
 export type * from './types';
 
-let functions: Functions | undefined;
+interface LoadedFunctions {
+  instance: Functions;
+  httpsCallable: typeof sdkHttpsCallable;
+}
 
-// Made on the first call, so that loading the module touches neither the SDK nor the network.
-const appFunctions = (): Functions => {
-  if (!functions) {
-    functions = getFunctions(getFirebaseApp());
-    if (isLocalMode() && env.RN_APP_LOCAL_SERVICES) {
-      const { hostname, port } = new URL(env.RN_APP_LOCAL_SERVICES);
-      connectFunctionsEmulator(functions, hostname, Number(port));
-    }
+// The SDK loads with the first call (no start-up screen makes one), so that loading the module
+// touches neither the SDK nor the network.
+const appFunctions = loadOnce(async (): Promise<LoadedFunctions> => {
+  const { connectFunctionsEmulator, getFunctions, httpsCallable } = await import('firebase/functions');
+  const instance = getFunctions(getFirebaseApp());
+  if (isLocalMode() && env.RN_APP_LOCAL_SERVICES) {
+    const { hostname, port } = new URL(env.RN_APP_LOCAL_SERVICES);
+    connectFunctionsEmulator(instance, hostname, Number(port));
   }
-  return functions;
-};
+  return { instance, httpsCallable };
+});
 
 /** Runs the named callable of the app's functions on each call; the signed-in member goes with it. */
 export const httpsCallable =
   <Request = unknown, Response = unknown>(name: string): Callable<Request, Response> =>
-  (request: Request) =>
-    sdkHttpsCallable<Request, Response>(appFunctions(), name)(request);
+  async (request: Request) => {
+    const { instance, httpsCallable: callable } = await appFunctions.get();
+    return callable<Request, Response>(instance, name)(request);
+  };
 
 export const cloudApi: CloudApi = {
   getUserChatToken: httpsCallable('getUserChatToken'),

@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 import { parseDate } from './date';
 
 /** When a clue's text may show, or null when its reveal date is missing or does not read as a date. */

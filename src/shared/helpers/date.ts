@@ -1,4 +1,8 @@
-import { format, formatDistanceStrict, isValid, parseISO } from 'date-fns';
+// One file per function: the package's index would bring every function into the bundle.
+import { format } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export type DateValue = string | number | Date;
 

@@ -38,21 +38,20 @@ export const getEventVariant = (event: TimedEvent): EventVariant => {
 };
 
 /** Unlike the variant, an event that has started and has no end time is live. */
-export const isEventLive = (event: TimedEvent): boolean => {
+export const isEventLive = (event: TimedEvent, now = Date.now()): boolean => {
   const { startTime, endTime } = event.fields;
-  const now = Date.now();
   if (!hasText(startTime) || parseDate(startTime).getTime() > now) return false;
   return !hasText(endTime) || parseDate(endTime).getTime() >= now;
 };
 
 /** The live event that ends first; live events without an end come last. */
-export const closestActiveEvent = <E extends TimedEvent>(events: readonly E[]): E | undefined => {
+export const closestActiveEvent = <E extends TimedEvent>(events: readonly E[], now = Date.now()): E | undefined => {
   const endOf = (event: E) => {
     const { endTime } = event.fields;
     return hasText(endTime) ? parseDate(endTime).getTime() : Number.POSITIVE_INFINITY;
   };
   // Array.prototype.sort is stable: equal ends keep their list order.
-  return events.filter(isEventLive).sort((a, b) => endOf(a) - endOf(b))[0];
+  return events.filter((event) => isEventLive(event, now)).sort((a, b) => endOf(a) - endOf(b))[0];
 };
 
 /** Elapsed share of the event's span; below 0 before the start, above 1 after the end. */

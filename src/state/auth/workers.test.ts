@@ -151,6 +151,54 @@ describe('the authentication listener', () => {
     expect(harness.state().auth.status).toBe(AuthStatus.Unauthenticated);
   });
 
+  describe('a start with the member the last run stored', () => {
+    const stored = (uid: string) => ({ uid, email: EMAIL, onboarding: true }) as SignedInUser;
+
+    it('shows them at once from what is stored, then puts the member built afresh', async () => {
+      const uid = auth.addAccount({ email: EMAIL, password: PASSWORD });
+      db.seed({ firstName: 'Jane', lastName: 'Doe', onboarding: true, email: EMAIL }, 'users', uid);
+      auth.signInAs(uid);
+      db.hold('getUserData');
+      const harness = setup({ status: AuthStatus.Authenticated, user: stored(uid) });
+      await listen(harness);
+      expect(harness.state().auth).toMatchObject({ status: AuthStatus.Authenticated, user: stored(uid) });
+
+      db.release('getUserData');
+      await flush();
+      expect(harness.ofType(authActions.initAuthSuccess.type)).toHaveLength(2);
+      expect(user(harness).userName).toEqual({ firstName: 'Jane', lastName: 'Doe' });
+    });
+
+    it('keeps them when the build fails offline, instead of waiting on the spinner', async () => {
+      const uid = auth.addAccount({ email: EMAIL, password: PASSWORD });
+      auth.signInAs(uid);
+      db.fail('getUserData', new Error('unavailable'));
+      const harness = setup({ status: AuthStatus.Authenticated, user: stored(uid) });
+      await listen(harness);
+      expect(harness.log.at(-1)).toBe('reported');
+      expect(harness.state().auth).toMatchObject({ status: AuthStatus.Authenticated, user: stored(uid) });
+    });
+
+    it.each([
+      ['another member signs in', (uid: string) => stored(`${uid}-other`)],
+      ['nobody is stored', () => undefined],
+      // Finishing onboarding may not reach the stored record: their document has the last word.
+      ['the stored member had not finished onboarding', (uid: string) => ({ ...stored(uid), onboarding: false })],
+    ])('waits for the build when %s', async (_label, storedMember) => {
+      const uid = auth.addAccount({ email: EMAIL, password: PASSWORD });
+      auth.signInAs(uid);
+      db.hold('getUserData');
+      const member = storedMember(uid);
+      const harness = setup(member ? { status: AuthStatus.Authenticated, user: member } : {});
+      await listen(harness);
+      expect(harness.state().auth.status).toBe(AuthStatus.Loading);
+      expect(harness.ofType(authActions.initAuthSuccess.type)).toEqual([]);
+      db.release('getUserData');
+      await flush();
+      expect(user(harness).uid).toBe(uid);
+    });
+  });
+
   it('unsubscribes when a later start replaces it', async () => {
     const harness = setup();
     await listen(harness);

@@ -43,8 +43,9 @@ import {
   getSocialUserName,
   toAuthUserRecord,
 } from './helpers';
-import { selectPendingUserName, selectRegisterName, selectUserId } from './selectors';
+import { selectAuthStatus, selectPendingUserName, selectRegisterName, selectUser, selectUserId } from './selectors';
 import {
+  AuthStatus,
   AVATAR_DEFAULT,
   AvatarType,
   ChangeAuthDataError,
@@ -165,6 +166,14 @@ export function* handleAuthChange(user: AuthUserRecord | null) {
     yield call(disableNotifications);
     yield put(authActions.initAuthFailure());
     return;
+  }
+  // The member the last run stored, signed in again: their tabs show at once from what is stored, while the
+  // build below waits for the network (which, offline, fails and would leave the start on its spinner for ever).
+  // Only once onboarded: the stored flag may lag behind their document, never the other way.
+  const status: AuthStatus = yield select(selectAuthStatus);
+  const stored: SignedInUser | undefined = yield select(selectUser);
+  if (status === AuthStatus.Loading && stored?.uid === user.uid && stored.onboarding === true) {
+    yield put(authActions.initAuthSuccess(stored));
   }
   const member: SignedInUser = yield call(buildSignedInUser, user);
   // The member may have signed out or changed while the build waited: that build is stale.

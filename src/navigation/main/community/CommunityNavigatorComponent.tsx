@@ -1,12 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Article } from '@/screens/articles/Article';
-import { Book } from '@/screens/books/Book';
 import { CommunityComponent } from '@/screens/community/Community';
-import { EventDiscussThread } from '@/screens/chat/Thread';
-import { Event } from '@/screens/events/Event';
-import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
+import { Article, Book, Event, EventDiscussThread, PickPartyICYMI } from '@/navigation/lazyScreens';
 
 const Stack = createStackNavigator();
 

@@ -2,18 +2,20 @@ import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setEventsReady } from '@/services/notifications';
-import { Article } from '@/screens/articles/Article';
-import { Book } from '@/screens/books/Book';
-import { AllEvents } from '@/screens/events/AllEvents';
-import { EventDiscussThread } from '@/screens/chat/Thread';
-import { Event } from '@/screens/events/Event';
-import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
-import { ResetPassword } from '@/screens/auth/ResetPassword';
-import { ResetPasswordRequestFinish } from '@/screens/auth/ResetPasswordRequestFinish';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
 import { NoticeList } from '@/screens/notice/NoticeList';
 import { messages } from './messages';
+import {
+  AllEvents,
+  Article,
+  Book,
+  Event,
+  EventDiscussThread,
+  PickPartyICYMI,
+  ResetPassword,
+  ResetPasswordRequestFinish,
+} from '@/navigation/lazyScreens';
 
 const Stack = createStackNavigator();
 

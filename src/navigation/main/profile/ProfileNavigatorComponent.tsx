@@ -1,11 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Article } from '@/screens/articles/Article';
-import { Book } from '@/screens/books/Book';
-import { EventDiscussThread } from '@/screens/chat/Thread';
-import { Event } from '@/screens/events/Event';
-import { PickPartyICYMI } from '@/screens/events/PickPartyICYMI';
-import { ResetPasswordRequest } from '@/screens/auth/ResetPasswordRequest';
-import { ResetPasswordRequestSent } from '@/screens/auth/ResetPasswordRequestSent';
 import { EditProfile } from '@/screens/profile/EditProfile';
 import { ManageAccount } from '@/screens/profile/ManageAccount';
 import { ProfileDetails } from '@/screens/profile/ProfileDetails';
@@ -16,6 +9,15 @@ import { UpdateEmail } from '@/screens/profile/UpdateEmail';
 import { UpdatePassword } from '@/screens/profile/UpdatePassword';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_HOME_OPTIONS, TAB_STACK_SCREEN_OPTIONS } from '../shared/stackOptions';
+import {
+  Article,
+  Book,
+  Event,
+  EventDiscussThread,
+  PickPartyICYMI,
+  ResetPasswordRequest,
+  ResetPasswordRequestSent,
+} from '@/navigation/lazyScreens';
 
 const Stack = createStackNavigator();
 

@@ -41,13 +41,13 @@ describe('useNoticeEvents', () => {
     expect(result.current.pickPartyEvent?.sys.id).toBe('party');
   });
 
-  it('sees a new countdown at the next tick, and new lists at once', () => {
+  it('sees the countdown of new lists at once, with the lists: the board never draws them without it', () => {
     const { result, store } = renderHookWithEvents(useNoticeEvents, { events: [] });
     const later = eventEntry('clue', { style: 'CLUE_COUNTDOWN', startTime: at(-1), endTime: at(24) });
     act(() => {
       store.dispatch(eventsActions.fetchEventsSuccess([later, ...board.slice(0, 3)]));
     });
-    expect(result.current.countdownEvent).toBeUndefined();
+    expect(result.current.countdownEvent).toBe(later);
     expect(ids(result.current.eventsLive)).toEqual(['latelamp', 'sundial']);
 
     act(() => jest.advanceTimersByTime(NOTICE_EVENTS_INTERVAL));

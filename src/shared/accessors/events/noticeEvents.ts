@@ -29,17 +29,16 @@ export const useNoticeEvents = (): NoticeEvents => {
   const live = useAppSelector(eventsSelectors.selectEventsLive);
   const upcoming = useAppSelector(eventsSelectors.selectEventsUpcoming);
 
-  const [countdownEvent, setCountdownEvent] = useState(() => closestActiveEvent(countdownEvents));
-  const [pickPartyEvent, setPickPartyEvent] = useState(() => closestActiveEvent(pickPartyEvents));
-
+  // The clock, read again every second: each reading checks the two again. A new list is checked at once, not at the next tick,
+  // so the board never draws its events without the card the same list brings (which would then push them down).
+  const [now, setNow] = useState(Date.now);
   useEffect(() => {
-    // The helper hands back an entry of the list, so an unchanged answer does not render again.
-    const timer = setInterval(() => {
-      setCountdownEvent(closestActiveEvent(countdownEvents));
-      setPickPartyEvent(closestActiveEvent(pickPartyEvents));
-    }, NOTICE_EVENTS_INTERVAL);
+    const timer = setInterval(() => setNow(Date.now()), NOTICE_EVENTS_INTERVAL);
     return () => clearInterval(timer);
-  }, [countdownEvents, pickPartyEvents]);
+  }, []);
+  // The helper hands back an entry of the list, so an unchanged answer does not render again.
+  const countdownEvent = useMemo(() => closestActiveEvent(countdownEvents, now), [countdownEvents, now]);
+  const pickPartyEvent = useMemo(() => closestActiveEvent(pickPartyEvents, now), [pickPartyEvents, now]);
 
   // The pick party has its own card on the board.
   const eventsLive = useMemo(() => live.filter((event) => !isPickParty(event)).slice(0, NOTICE_LIST_LENGTH), [live]);

@@ -5,7 +5,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { renderWhenTrue } from '@/shared/render';
 import { useBackdrop, useFlingToClose, useScrollOffset, useTabBarHiding } from './accessors';
-import { DEFAULT_PANEL_HEIGHT, SCROLL_EVENT_THROTTLE } from './constants';
+import { DEFAULT_PANEL_HEIGHT, DEFAULT_PANEL_TEST_ID, SCROLL_EVENT_THROTTLE } from './constants';
 import { useDismissKeys } from './dismiss';
 import { messages } from './messages';
 import { Backdrop, BackdropTouch, Box, Content, DragIndicator, Overlay, ScrollArea } from './styles';
@@ -25,7 +25,7 @@ export const BottomPanelComponent = ({
   noScroll = false,
   scrollFooter,
   hidesTabBar = true,
-  testID = 'bottomPanel',
+  testID = DEFAULT_PANEL_TEST_ID,
 }: BottomPanelProps) => {
   const intl = useIntl();
   const panelRef = useRef<View>(null);

@@ -16,3 +16,5 @@ export const PANEL_CORNER_RADIUS = 20;
 export const DRAG_INDICATOR_WIDTH = 31;
 export const DRAG_INDICATOR_BORDER = 1.5;
 export const DRAG_INDICATOR_TOP = 13;
+
+export const DEFAULT_PANEL_TEST_ID = 'bottomPanel';

@@ -4,15 +4,8 @@ import styled from 'styled-components/native';
 import { Color, themeColor } from '@/theme';
 import { DRAG_INDICATOR_BORDER, DRAG_INDICATOR_TOP, DRAG_INDICATOR_WIDTH, PANEL_CORNER_RADIUS } from './constants';
 
-// Over the host screen; touches pass through wherever nothing is drawn, and everywhere once closed.
-export const Overlay = styled.View<{ $closed: boolean }>`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  pointer-events: ${({ $closed }) => ($closed ? 'none' : 'box-none')};
-`;
+// Apart from the sheet's own styles: the panel draws it before the sheet's code is in.
+export { Overlay } from './overlay';
 
 export const Backdrop = styled(Animated.View)`
   position: absolute;

@@ -2,7 +2,12 @@ import type { EventEntry } from '@/services/content/types';
 import { BottomPanel } from '@/shared/components/BottomPanel';
 import { Loader } from '@/shared/components/Loader';
 import { useDescriptionOpenReport, useEventDescriptionContent, useSheetHeight } from './accessors';
-import { EventDescriptionContentComponent } from './EventDescriptionContentComponent';
+import { createLazy, useLazy } from '@/shared/lazy';
+
+// Fetched with the sheet: the web build leaves both out of the first download.
+const contentComponent = createLazy(() =>
+  import('@/shared/lazy/sheets').then((m) => m.EventDescriptionContentComponent),
+);
 
 export interface EventDescriptionProps {
   event: EventEntry | null;
@@ -12,7 +17,10 @@ export interface EventDescriptionProps {
 
 const EventDescriptionContent = ({ event, attendees, onClose }: EventDescriptionProps & { event: EventEntry }) => {
   const content = useEventDescriptionContent(event, onClose);
-  return <EventDescriptionContentComponent event={event} attendees={attendees} {...content} />;
+  const state = useLazy(contentComponent);
+  if (state.status !== 'ready') return <Loader />;
+  const Content = state.value;
+  return <Content event={event} attendees={attendees} {...content} />;
 };
 
 /** The one event description sheet; with no event (while it slides closed) it shows the spinner. */
