@@ -1,6 +1,6 @@
-import { SignJWT } from 'jose';
 import { StreamChat, type Event, type MessageResponse } from 'stream-chat';
 import { WebSocket } from 'ws';
+import { signChatToken } from '../emulators/shared/chatToken';
 import { loadEnv, loadSettings } from '../emulators/shared/settings';
 import { expect, type Page } from './fixtures';
 import { logIn, screen } from './session';
@@ -16,10 +16,7 @@ export const connectPoster = async (userId: string, name: string) => {
   (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
   const settings = loadSettings();
   const client = new StreamChat(settings.streamAppKey, { baseURL: CHAT_ORIGIN, allowServerSideConnect: true });
-  const token = await new SignJWT({ user_id: userId })
-    .setProtectedHeader({ alg: 'HS256' })
-    .setExpirationTime('1h')
-    .sign(new TextEncoder().encode(settings.chatSecret));
+  const token = await signChatToken(userId, settings.chatSecret);
   await client.connectUser({ id: userId, name }, token);
   return client;
 };

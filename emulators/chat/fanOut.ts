@@ -4,8 +4,8 @@
  * every member with their own `stream-chat` client and socket. Used by emulators/bench-realtime.ts
  * and `npm run bench`; it loads nothing from disk, so it also runs bundled.
  */
-import { SignJWT } from 'jose';
 import { StreamChat, type Channel, type Event } from 'stream-chat';
+import { signChatToken } from '../shared/chatToken';
 import { startHost, type RunningHost } from '../shared/host';
 import type { EmulatorFactory, EmulatorSettings } from '../shared/types';
 import { createChatEmulator } from './index';
@@ -85,7 +85,6 @@ export async function measureChatFanOut(
   rounds: number,
   { watchers: watcherCount = FAN_OUT_WATCHERS, warmUp = 5 } = {},
 ): Promise<ChatFanOut> {
-  const secret = new TextEncoder().encode(settings.chatSecret);
   const clients: StreamChat[] = [];
   const channels: Channel[] = [];
   try {
@@ -94,10 +93,7 @@ export async function measureChatFanOut(
       const client = new StreamChat(settings.streamAppKey, { baseURL: `${origin}/chat`, allowServerSideConnect: true });
       client.defaultWSTimeout = 5000;
       clients.push(client);
-      const token = await new SignJWT({ user_id: id })
-        .setProtectedHeader({ alg: 'HS256' })
-        .setExpirationTime('1h')
-        .sign(secret);
+      const token = await signChatToken(id, settings.chatSecret);
       await client.connectUser({ id, name: `Member ${i}` }, token);
       const channel = client.channel('livestream', CHANNEL_ID);
       await channel.watch();

@@ -10,6 +10,12 @@ const withoutText = (clue: AnyRecord, fields: AnyRecord): AnyRecord => {
   return { ...clue, fields: kept };
 };
 
+type Clue = AnyRecord & { fields: AnyRecord };
+
+/** A clue with its text, whose time has not come: what is stored leaves the text out. */
+const isWithheld = (clue: unknown, now: number): clue is Clue =>
+  isRecord(clue) && isRecord(clue.fields) && 'text' in clue.fields && !isClueDue(clue.fields.revealDate, now);
+
 /**
  * A `JSON.stringify` replacer that leaves out the text of every clue whose time has not come, wherever an event's
  * `clues` list sits in the value. Content reaches the device whole, but what is written to its storage keeps a
@@ -19,14 +25,8 @@ export const withholdUnrevealedClues =
   (now: number) =>
   (key: string, value: unknown): unknown => {
     if (key !== 'clues' || !Array.isArray(value)) return value;
-    return value.map((clue: unknown) => {
-      if (!isRecord(clue) || !isRecord(clue.fields) || !('text' in clue.fields)) return clue;
-      return isClueDue(clue.fields.revealDate, now) ? clue : withoutText(clue, clue.fields);
-    });
+    return value.map((clue: unknown) => (isWithheld(clue, now) ? withoutText(clue, clue.fields) : clue));
   };
-
-const isWithheld = (clue: unknown, now: number) =>
-  isRecord(clue) && isRecord(clue.fields) && 'text' in clue.fields && !isClueDue(clue.fields.revealDate, now);
 
 /**
  * True when the value holds the text of a clue whose time has not come, where `withholdUnrevealedClues` would

@@ -1,6 +1,6 @@
-import { SignJWT } from 'jose';
 import { StreamChat, type Channel } from 'stream-chat';
 import { WebSocket } from 'ws';
+import { signChatToken } from '../../../emulators/shared/chatToken';
 import { loadSettings } from '../../../emulators/shared/settings';
 
 /** The demo's live event, whose chat is open. */
@@ -33,10 +33,7 @@ export const connectMember = async (emulatorsOrigin: string, userId: string, nam
     allowServerSideConnect: true,
     timeout: 10_000,
   });
-  const token = await new SignJWT({ user_id: userId })
-    .setProtectedHeader({ alg: 'HS256' })
-    .setExpirationTime('1h')
-    .sign(new TextEncoder().encode(settings.chatSecret));
+  const token = await signChatToken(userId, settings.chatSecret);
   await within(client.connectUser({ id: userId, name }, token), 15_000, `connecting ${userId}`);
   const channel = client.channel(CHANNEL_TYPE, LIVE_EVENT_ID);
   await within(channel.watch(), 15_000, `${userId} watching the channel`);

@@ -1,4 +1,3 @@
-import type { FirebaseStorage } from 'firebase/storage';
 import { env, isLocalMode } from '@/config/env';
 import { getFirebaseApp } from '@/services/firebase/app';
 import { isValidId } from '@/services/firestore/paths';
@@ -19,9 +18,6 @@ const loadStorage = loadOnce(async () => {
   }
   return { sdk, instance };
 });
-
-/** The Firebase Storage handle of the app, once its SDK has loaded. */
-export const getFileStorage = async (): Promise<FirebaseStorage> => (await loadStorage.get()).instance;
 
 /** users/{uid}, the member's folder; a uid that is empty or holds "/" is refused. */
 export const memberFolderPath = (uid: string): string => {
