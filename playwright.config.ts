@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8082);
+// The web export to serve (a copy elsewhere lets work in progress be tried beside the main one).
+const WEB_DIST = process.env.WEB_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,7 +30,7 @@ export default defineConfig({
       gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     },
     {
-      command: `node scripts/serve-web.mjs dist`,
+      command: `node scripts/serve-web.mjs ${WEB_DIST}`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: { WEB_PORT: String(WEB_PORT) },
       reuseExistingServer: false,

@@ -31,6 +31,8 @@ const nodeAdapter =
       const req = httpRequest(url, { method: (config.method ?? 'get').toUpperCase(), headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        // A connection cut while the answer streams in must fail the call, not leave it hanging.
+        res.on('error', (error) => reject(new AxiosError(error.message, AxiosError.ERR_NETWORK, config, req)));
         res.on('end', () => {
           const response: AxiosResponse = {
             data: Buffer.concat(chunks).toString('utf8'),
@@ -57,7 +59,8 @@ const nodeAdapter =
 export interface ChatHarness {
   origin: string;
   emulator: ChatEmulatorModule;
-  connect(userId: string, name?: string): Promise<StreamChat>;
+  /** `origin` (default the emulator's): another way to the same emulator, a proxy that can cut connections, say. */
+  connect(userId: string, name?: string, options?: { origin?: string }): Promise<StreamChat>;
   /** The channel of the test event (or another of `channelIds`) on that client, watched. */
   watch(client: StreamChat, channelId?: string): Promise<Channel>;
   /** Sends straight from a client, as another member's app would. */
@@ -97,9 +100,9 @@ export async function startChatEmulator({
   const secret = new TextEncoder().encode(TEST_SETTINGS.chatSecret);
   const clients: StreamChat[] = [];
 
-  const connect = async (userId: string, name = userId) => {
+  const connect = async (userId: string, name = userId, { origin = host.origin }: { origin?: string } = {}) => {
     const client = new StreamChat(TEST_SETTINGS.streamAppKey, {
-      baseURL: `${host.origin}/chat`,
+      baseURL: `${origin}/chat`,
       allowServerSideConnect: true,
       // The kit's tests wait on real sockets; the client's own retry pauses stay short.
       timeout: 5000,

@@ -24,10 +24,12 @@ npm run --silent test:emulators
 step 'Web export'
 rm -rf dist
 npm run --silent export:web
+node scripts/check-secrets.mjs dist
 
 step 'Android and iOS bundles'
 native_out=$(mktemp -d)
 EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir "$native_out"
+node scripts/check-secrets.mjs "$native_out" || { rm -rf "$native_out"; exit 1; }
 rm -rf "$native_out"
 
 step 'Browser tests'

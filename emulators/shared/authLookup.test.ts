@@ -43,6 +43,7 @@ describe('verifyIdToken checks the claims a signature would vouch for', () => {
   const valid = () => ({
     sub: 'ann',
     user_id: 'ann',
+    email: 'ann@example.test',
     aud: PROJECT,
     iss: `https://securetoken.google.com/${PROJECT}`,
     iat: nowSeconds() - 10,
@@ -65,6 +66,8 @@ describe('verifyIdToken checks the claims a signature would vouch for', () => {
     ['a token of another project', unsigned({ ...valid(), aud: 'other-project' })],
     ['a token of another issuer', unsigned({ ...valid(), iss: 'https://securetoken.google.com/other-project' })],
     ['a token whose subject is not the account found', unsigned({ ...valid(), sub: 'ben' })],
+    ["another account's token with this account's uid", unsigned({ ...valid(), email: 'ben@example.test' })],
+    ['a token signed by someone (the Auth emulator signs none)', `${b64({ alg: 'HS256' })}.${b64(valid())}.c2ln`],
     ['something that is not a JWT', 'not-a-token'],
     ['a JWT whose claims are no JSON object', `${b64({ alg: 'none' })}.${b64([1, 2])}.`],
   ];

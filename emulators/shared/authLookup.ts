@@ -4,7 +4,12 @@ import type { EmulatorContext } from './types';
  * Who is calling. The Auth emulator's ID tokens are unsigned (as with Firebase's own emulators),
  * so no signature can be checked: the claims that a signed token would vouch for (expiry,
  * project, issuer) are checked here, and the Auth emulator is asked on every call whether the
- * account exists and is enabled, so that a disabled account is refused at once.
+ * account exists and is enabled, so that a disabled account is refused at once. The Auth emulator
+ * finds the account by the token's uid alone, so a token is also held to the account it names: the
+ * same e-mail (a member's token with another member's uid written in is refused), and the unsigned
+ * form the Auth emulator issues (a token signed with a key of the caller's choosing is no token of it).
+ * A token that copies every claim of another account still passes: only the hosted service's
+ * signature tells it apart, which is why the emulators answer on loopback only.
  */
 export interface VerifiedCaller {
   uid: string;
@@ -12,18 +17,23 @@ export interface VerifiedCaller {
   displayName?: string;
 }
 
-/** The claims of a JWT, read without checking any signature; null when it is not one. */
-function unverifiedClaims(token: string): Record<string, unknown> | null {
-  const parts = token.split('.');
-  if (parts.length !== 3) return null;
+const jsonPart = (part: string): Record<string, unknown> | null => {
   try {
-    const claims = JSON.parse(Buffer.from(parts[1]!, 'base64url').toString('utf8')) as unknown;
-    return claims !== null && typeof claims === 'object' && !Array.isArray(claims)
-      ? (claims as Record<string, unknown>)
+    const value = JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as unknown;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
       : null;
   } catch {
     return null;
   }
+};
+
+/** The claims of an unsigned JWT as the Auth emulator writes them; null for anything else. */
+function unverifiedClaims(token: string): Record<string, unknown> | null {
+  const parts = token.split('.');
+  if (parts.length !== 3 || parts[2] !== '') return null;
+  if (jsonPart(parts[0]!)?.alg !== 'none') return null;
+  return jsonPart(parts[1]!);
 }
 
 function claimsFit(claims: Record<string, unknown>, projectId: string, nowMs: number): boolean {
@@ -57,6 +67,8 @@ export async function verifyIdToken(
     };
     const user = body.users?.[0];
     if (!user || user.disabled || user.localId !== claims.sub) return null;
+    // The e-mail a token carries is the account's (an e-mail change issues new tokens and retires the old ones).
+    if ((claims.email ?? undefined) !== (user.email ?? undefined)) return null;
     return { uid: user.localId, email: user.email, displayName: user.displayName };
   } catch {
     return null;

@@ -59,7 +59,7 @@ describe('getRouteFromUrl', () => {
     ['a marker word as the id', 'https://tellwick.app/book/book', book('book')],
     ['a book before an event', 'https://tellwick.app/event/e1/book/b1', book('b1')],
     ['an event link', 'https://tellwick.app/app/event/ev-1', event('ev-1')],
-    ['an article link', 'tellwick://article/a.1_b', article('a.1_b')],
+    ['an article link', 'tellwick://article/a-1_b', article('a-1_b')],
     ['the web address of an article', 'https://tellwick.app/articles/a1', article('a1')],
     // What follows the id is not part of it.
     ['a query after the id', 'https://tellwick.app/book/b1?utm_source=x&utm_medium=y', book('b1')],
@@ -136,12 +136,17 @@ describe('link parameter forms', () => {
   const hostile = ['', '.', '..', '../../users/u1', 'a/b', 'a b', 'a\u0000', '\u200fa', 'a'.repeat(10_000), 42, ['a']];
 
   it.each([
-    ['content ids', isLinkContentId, ['4xBook', 'ev-1', 'a.1_b', 'A'.repeat(64)]],
+    ['content ids', isLinkContentId, ['4xBook', 'ev-1', 'a-1_b', '_draft', 'A'.repeat(64)]],
     ['reset codes', isResetCode, ['XYZ', 'abc_-9~.', 'k'.repeat(512)]],
     ['chat message ids', isChatMessageId, ['u1-3f2b8c1e-9a4d-4c6b-8e2f-1a2b3c4d5e6f', 'ann@x!m:1', 'e1']],
   ] as const)('accepts real %s and refuses hostile ones', (_kind, check, good) => {
     for (const value of good) expect(check(value)).toBe(true);
     for (const value of hostile) expect(check(value)).toBe(false);
+  });
+
+  // Ids of a form the chat service (no ".") or the document store ("__…__" names) would refuse.
+  it.each(['b1.json', 'a.1_b', '__proto__', '__name__', 'A'.repeat(65)])('refuses %s as a content id', (id) => {
+    expect(isLinkContentId(id)).toBe(false);
   });
 });
 

@@ -160,8 +160,14 @@ const CHAT_MESSAGE_ID = /^[\w@!.:-]{1,255}$/;
 // "." and ".." are path steps wherever an id becomes part of a path.
 const ONLY_DOTS = /^\.+$/;
 
+// An id from a link names a book, an article or an event, and an event's id is also its chat
+// channel's, where "." is not allowed; "__…__" names are reserved by the document store.
+const LINK_CONTENT_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const RESERVED_NAME = /^__.*__$/;
+
 /** A content id that may come from a link (a book, event, article, or an event's chat channel). */
-export const isLinkContentId = (id: unknown): id is string => isContentId(id) && !ONLY_DOTS.test(id);
+export const isLinkContentId = (id: unknown): id is string =>
+  isContentId(id) && LINK_CONTENT_ID.test(id) && !RESERVED_NAME.test(id);
 
 /** A password-reset code of a link. */
 export const isResetCode = (code: unknown): code is string =>

@@ -1,11 +1,13 @@
 import type { Dispatch } from 'redux';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import { startupActions } from '@/state/startup';
 import { AuthNavigator } from '@/navigation/auth';
 import { MainNavigator } from '@/navigation/main';
+import { OfflineBanner } from '@/shared/components/OfflineBanner';
 import { preloadWhenIdle } from '@/shared/lazy';
 import { FullscreenVideo, OnboardingNavigator } from '@/navigation/lazyScreens';
 import { formatMessageRef } from '@/navigation/navigationRef';
@@ -25,6 +27,7 @@ const MainScreen = withAuthNavigation(MainNavigator);
 const OnboardingScreen = withAuthNavigation(OnboardingNavigator);
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
+const FRAME_STYLE = { flex: 1 } as const;
 
 export const RootNavigatorComponent = () => {
   const dispatch = useDispatch<Dispatch<AnyAction>>();
@@ -46,12 +49,15 @@ export const RootNavigatorComponent = () => {
   }, [dispatch]);
 
   return (
-    <Stack.Navigator initialRouteName={ROUTES.loading} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={ROUTES.loading} component={LoadingScreen} />
-      <Stack.Screen name={ROUTES.auth} component={AuthScreen} />
-      <Stack.Screen name={ROUTES.main} component={MainScreen} />
-      <Stack.Screen name={ROUTES.onboarding} component={OnboardingScreen} />
-      <Stack.Screen name={ROUTES.video} component={FullscreenVideo} />
-    </Stack.Navigator>
+    <View style={FRAME_STYLE}>
+      <OfflineBanner />
+      <Stack.Navigator initialRouteName={ROUTES.loading} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name={ROUTES.loading} component={LoadingScreen} />
+        <Stack.Screen name={ROUTES.auth} component={AuthScreen} />
+        <Stack.Screen name={ROUTES.main} component={MainScreen} />
+        <Stack.Screen name={ROUTES.onboarding} component={OnboardingScreen} />
+        <Stack.Screen name={ROUTES.video} component={FullscreenVideo} />
+      </Stack.Navigator>
+    </View>
   );
 };

@@ -2,6 +2,10 @@
  * The Firestore contract over the local document emulator: reads and writes over fetch,
  * listeners over one WebSocket (opened while at least one listener is active, reopened after a
  * drop). Works in the browser, on phones and in Node (pass `ws`'s WebSocket there).
+ *
+ * Like the SDK it stands in for, it keeps working without the network: writes wait in order and go
+ * once the service answers again (their promise settles then), and reads and new listeners answer
+ * with the last copy this client saw, its own waiting writes applied.
  */
 import { FirestoreError, isFirestoreErrorCode, toFirestoreError } from './errors';
 import { checkInQueryIds, checkPath, lastSegment } from './paths';
@@ -23,6 +27,7 @@ import {
   type ListenTarget,
   type ServerMessage,
   type WireDocument,
+  type WireValue,
 } from './wire';
 
 /** The part of the WebSocket interface the client uses (browser, React Native and `ws` all have it). */
@@ -49,9 +54,36 @@ export interface LocalFirestoreOptions {
   fetch?: typeof fetch;
 }
 
+const CONNECTING = 0;
 const OPEN = 1;
 const RECONNECT_MIN_MS = 250;
 const RECONNECT_MAX_MS = 5000;
+// A write that found no network tries again this often (and at once when the listen socket is back).
+const WRITE_RETRY_MIN_MS = 250;
+const WRITE_RETRY_MAX_MS = 2000;
+
+/** Failures of the network itself, as opposed to the service's answers: only these are waited out. */
+const unreachable = new WeakSet<Error>();
+
+const isUnreachable = (error: unknown): boolean => error instanceof Error && unreachable.has(error);
+
+const isMapValue = (value: WireValue | undefined): value is { [key: string]: WireValue } =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  !Object.keys(value).some((key) => key.startsWith('$'));
+
+/** A merge write applied to a copy: named fields set, nested maps merged, as the service does. */
+const mergeWire = (base: Record<string, WireValue>, patch: Record<string, WireValue>): Record<string, WireValue> => {
+  const out: Record<string, WireValue> = { ...base };
+  for (const [key, value] of Object.entries(patch)) {
+    const current = out[key];
+    out[key] = isMapValue(current) && isMapValue(value) ? mergeWire(current, value) : value;
+  }
+  return out;
+};
+
+const pathKey = (segments: readonly string[]): string => JSON.stringify(segments);
 
 interface ActiveListener {
   readonly id: number;
@@ -88,6 +120,12 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   let reconnectDelay = RECONNECT_MIN_MS;
   let terminated = false;
+  // The last copy of each document seen (reads, listeners, own writes), and the ids of each collection read.
+  const known = new Map<string, WireDocument>();
+  const knownCollections = new Map<string, Set<string>>();
+  // Writes go one after another, each once the one before has been answered.
+  let writeQueue: Promise<unknown> = Promise.resolve();
+  const retryWakers = new Set<() => void>();
 
   const idToken = async (): Promise<string | null> => {
     try {
@@ -112,7 +150,9 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
         body: JSON.stringify(body),
       });
     } catch (error) {
-      throw new FirestoreError('unavailable', `Document service unreachable: ${String(error)}`);
+      const failure = new FirestoreError('unavailable', `Document service unreachable: ${String(error)}`);
+      unreachable.add(failure);
+      throw failure;
     }
     let json: Record<string, unknown> | undefined;
     try {
@@ -126,6 +166,58 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
       throw new FirestoreError(code, typeof error?.message === 'string' ? error.message : `HTTP ${response.status}`);
     }
     return json;
+  }
+
+  // --- what this client knows, and writes that wait for the network ------------------------------
+
+  const remember = (segments: readonly string[], wire: WireDocument) => {
+    known.set(pathKey(segments), wire);
+    if (wire.exists) knownCollections.get(pathKey(segments.slice(0, -1)))?.add(segments[segments.length - 1]!);
+  };
+
+  const applyLocally = (segments: readonly string[], data: Record<string, WireValue>) => {
+    const before = known.get(pathKey(segments));
+    const base = before?.exists ? ((before.data ?? {}) as Record<string, WireValue>) : {};
+    remember(segments, { id: segments[segments.length - 1]!, exists: true, data: mergeWire(base, data) });
+  };
+
+  const forget = (segments: readonly string[]) => {
+    known.delete(pathKey(segments));
+    knownCollections.get(pathKey(segments.slice(0, -1)))?.delete(segments[segments.length - 1]!);
+  };
+
+  /** Resolves after the next retry delay, or sooner when the service is heard from again. */
+  const retryPause = (delay: number) =>
+    new Promise<void>((resolve) => {
+      const wake = () => {
+        clearTimeout(timer);
+        retryWakers.delete(wake);
+        resolve();
+      };
+      const timer = setTimeout(wake, delay);
+      retryWakers.add(wake);
+    });
+
+  const wakeWrites = () => {
+    for (const wake of [...retryWakers]) wake();
+  };
+
+  // The browser says when its network is back; phones and Node rely on the retry delay and the socket.
+  const onlineTarget = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+  onlineTarget.addEventListener?.('online', wakeWrites);
+
+  async function sendWrite(segments: readonly string[], data: Record<string, WireValue>): Promise<void> {
+    let delay = WRITE_RETRY_MIN_MS;
+    for (;;) {
+      try {
+        await call('merge', { path: segments, data });
+        return;
+      } catch (error) {
+        if (!isUnreachable(error) || terminated) throw error;
+      }
+      await retryPause(delay);
+      delay = Math.min(delay * 2, WRITE_RETRY_MAX_MS);
+    }
   }
 
   // --- listen socket -------------------------------------------------------------------------
@@ -152,13 +244,22 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
     const current = socket;
     socket = null;
     socketGeneration += 1;
-    if (current) {
-      current.onopen = current.onmessage = current.onclose = current.onerror = null;
+    if (!current) return;
+    const close = () => {
       try {
         current.close(1000, 'no listeners');
       } catch {
         // already closed
       }
+    };
+    current.onmessage = current.onclose = null;
+    // Closing a socket still connecting fails it with an error (a console error in browsers, an
+    // unhandled one in Node): let it open first, then close it.
+    current.onerror = () => undefined;
+    if (current.readyState === CONNECTING) current.onopen = close;
+    else {
+      current.onopen = null;
+      close();
     }
   };
 
@@ -188,6 +289,10 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
       return;
     }
     if (message.t !== 'snapshot') return;
+    if ('doc' in message && 'doc' in listener.target) remember(listener.target.doc, message.doc);
+    if ('docs' in message && 'collection' in listener.target) {
+      for (const doc of message.docs) remember([...listener.target.collection, doc.id], doc);
+    }
     // A resubscription after a reconnect repeats the last state: report changes only.
     const payload = JSON.stringify('doc' in message ? message.doc : message.docs);
     if (payload === listener.lastPayload) return;
@@ -222,6 +327,7 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
     created.onopen = () => {
       if (generation !== socketGeneration) return;
       reconnectDelay = RECONNECT_MIN_MS;
+      wakeWrites();
       for (const listener of listeners.values()) void subscribe(listener, generation);
     };
     created.onmessage = (event) => {
@@ -238,6 +344,22 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
     };
   }
 
+  /** A new listener first hears the last copy seen, if any, as the SDK answers from its cache. */
+  const deliverKnown = (listener: ActiveListener) => {
+    const { target } = listener;
+    const docs =
+      'doc' in target
+        ? [known.get(pathKey(target.doc))]
+        : target.ids.map((id) => known.get(pathKey([...target.collection, id])));
+    if (docs.some((doc) => doc === undefined)) return;
+    const message = (
+      'doc' in target ? { t: 'snapshot', id: listener.id, doc: docs[0] } : { t: 'snapshot', id: listener.id, docs }
+    ) as ServerMessage;
+    void Promise.resolve().then(() => {
+      if (listeners.has(listener.id)) handleMessage(JSON.stringify(message));
+    });
+  };
+
   function addListener(
     target: ListenTarget,
     onSnapshot: ActiveListener['onSnapshot'],
@@ -246,6 +368,7 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
     ensureUsable();
     const listener: ActiveListener = { id: nextListenerId++, target, onSnapshot, onError };
     listeners.set(listener.id, listener);
+    deliverKnown(listener);
     if (socket && socket.readyState === OPEN) void subscribe(listener, socketGeneration);
     else openSocket();
     return () => {
@@ -258,20 +381,52 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
   return {
     async getDocument<T extends object>(path: DocumentPath) {
       const segments = checkPath(path?.segments, 'document');
-      const json = await call('get', { path: segments });
-      return toSnapshot<T>({ ...(json.doc as WireDocument), id: lastSegment(path) });
+      let wire: WireDocument;
+      try {
+        wire = (await call('get', { path: segments })).doc as WireDocument;
+        remember(segments, { ...wire, id: lastSegment(path) });
+      } catch (error) {
+        const last = isUnreachable(error) ? known.get(pathKey(segments)) : undefined;
+        if (!last) throw error;
+        wire = last;
+      }
+      return toSnapshot<T>({ ...wire, id: lastSegment(path) });
     },
 
     async getCollection<T extends object>(path: CollectionPath) {
       const segments = checkPath(path?.segments, 'collection');
-      const json = await call('list', { path: segments });
-      const docs = Array.isArray(json.docs) ? (json.docs as WireDocument[]) : [];
-      return docs.map((doc) => toQueryDocument<T>(doc));
+      const key = pathKey(segments);
+      try {
+        const json = await call('list', { path: segments });
+        const docs = Array.isArray(json.docs) ? (json.docs as WireDocument[]) : [];
+        knownCollections.set(key, new Set());
+        for (const doc of docs) remember([...segments, doc.id], doc);
+        return docs.map((doc) => toQueryDocument<T>(doc));
+      } catch (error) {
+        const ids = isUnreachable(error) ? knownCollections.get(key) : undefined;
+        if (!ids) throw error;
+        return [...ids]
+          .sort()
+          .map((id) => known.get(pathKey([...segments, id])))
+          .filter((doc): doc is WireDocument => doc?.exists === true)
+          .map((doc) => toQueryDocument<T>(doc));
+      }
     },
 
     async mergeDocument(path: DocumentPath, data: DocumentData) {
       const segments = checkPath(path?.segments, 'document');
-      await call('merge', { path: segments, data: encodeData(data) });
+      ensureUsable();
+      const encoded = encodeData(data);
+      applyLocally(segments, encoded);
+      const written = writeQueue.then(() => sendWrite(segments, encoded));
+      writeQueue = written.catch(() => undefined);
+      try {
+        await written;
+      } catch (error) {
+        // A refused write must not live on in the copy that reads and listeners fall back on.
+        forget(segments);
+        throw error;
+      }
     },
 
     listenDocument<T extends object>(

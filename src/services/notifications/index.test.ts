@@ -147,6 +147,19 @@ describe('scheduling', () => {
     expect(fake.__control.schedule()).toEqual([]);
     expect(await recordOf('ev-2')).toBeNull();
   });
+
+  it('removes everything at a sign-out: the scheduled, the delivered and every record naming an event', async () => {
+    await notifications.scheduleNotificationForEvent(makeEvent('delivered', { startTime: inFuture(MINUTE) }));
+    await notifications.scheduleNotificationForEvent(makeEvent('ahead'));
+    fake.__control.fireDue(Date.now() + 2 * MINUTE);
+    expect(fake.__control.presentedIds()).toEqual([idOf('delivered')]);
+    expect(await recordOf('delivered')).toEqual({ eventId: 'delivered' });
+
+    await notifications.removeAllNotifications();
+    expect(fake.__control.schedule()).toEqual([]);
+    expect(fake.__control.presentedIds()).toEqual([]);
+    expect(await storage.getAllKeys()).toEqual([]);
+  });
 });
 
 describe('updateScheduledNotifications', () => {

@@ -209,6 +209,19 @@ export const createNotificationsService = ({
     await Promise.all(scheduled.map(({ id }) => removeForHash(id)));
   };
 
+  // At sign-out the delivered ones go too, with every record: a record names one of the member's events.
+  const removeEverything = async () => {
+    await removeAll();
+    const [delivered, recorded] = await Promise.all([
+      backend.listDeliveredIds(),
+      getItemIds(StorageItemType.NOTIFICATION),
+    ]);
+    await Promise.all([
+      ...delivered.map((id) => backend.removeDelivered(id).catch(reportError)),
+      ...recorded.map((id) => removeItem(StorageItemType.NOTIFICATION, id)),
+    ]);
+  };
+
   return {
     configureNotifications() {
       const channelName = getFormatter() ? format(messages.channel) : DEFAULT_CHANNEL_NAME;
@@ -269,6 +282,6 @@ export const createNotificationsService = ({
 
     removeNotificationForHash: (hash) => oneAtATime(() => removeForHash(hash)),
 
-    removeAllNotifications: () => oneAtATime(removeAll),
+    removeAllNotifications: () => oneAtATime(removeEverything),
   };
 };

@@ -99,5 +99,6 @@ export interface NotificationsService {
   scheduleNotificationForClue(clue: EventClueEntry): Promise<void>;
   removeNotificationForEntity(entry: { sys: { id: string } }): Promise<void>;
   removeNotificationForHash(hash: string): Promise<void>;
+  /** Cancels the scheduled notifications, clears the delivered ones and forgets every record (a sign-out). */
   removeAllNotifications(): Promise<void>;
 }

@@ -87,13 +87,13 @@ describe('the authentication listener', () => {
     expect(() => JSON.stringify(harness.state().auth)).not.toThrow();
   });
 
-  it('puts the sign-out: chat gone, notifications cancelled, Unauthenticated', async () => {
+  it('puts the sign-out: chat gone, notifications removed, Unauthenticated', async () => {
     const harness = setup({ status: AuthStatus.Authenticated });
     await listen(harness);
     expect(harness.log).toEqual([
       'AUTH/INIT_AUTH',
       'chat disconnected',
-      'notifications disabled',
+      'notifications removed',
       'AUTH/INIT_AUTH_FAILURE',
     ]);
     expect(harness.state().auth.status).toBe(AuthStatus.Unauthenticated);
@@ -592,7 +592,7 @@ describe('signed-in flows', () => {
         'chat disconnected',
         'AUTH/LOGOUT_SUCCESS',
         'chat disconnected',
-        'notifications disabled',
+        'notifications removed',
         'AUTH/INIT_AUTH_FAILURE',
       ]);
       expect(harness.state().auth.status).toBe(AuthStatus.Unauthenticated);
@@ -763,11 +763,11 @@ describe('signed-in flows', () => {
       expect(harness.state().auth.changeUsernameStatus).toBe(Status.Error);
     });
 
-    it('a reload without a member cancels the notifications and signs the app out', async () => {
+    it('a reload without a member removes the notifications and signs the app out', async () => {
       const harness = setup({ status: AuthStatus.Authenticated });
       harness.dispatch(authActions.reloadUser());
       await flush();
-      expect(harness.log.slice(-2)).toEqual(['notifications disabled', 'AUTH/INIT_AUTH_FAILURE']);
+      expect(harness.log.slice(-2)).toEqual(['notifications removed', 'AUTH/INIT_AUTH_FAILURE']);
     });
   });
 });

@@ -33,6 +33,7 @@ import {
   disableNotifications,
   enableNotifications,
   NOTIFICATIONS_SUPPORTED,
+  removeAllNotifications,
 } from '@/services/notifications';
 import { refreshEventsNotifications } from '@/state/events/actions';
 import type { Action } from '@/state/helpers';
@@ -161,9 +162,10 @@ export function* buildSignedInUser(user: AuthUserRecord) {
 /** Builds the member of a sign-in change (or none) and puts the result. */
 export function* handleAuthChange(user: AuthUserRecord | null) {
   if (!user) {
-    // A sign-out the listener alone saw (another device, a revoked session) must not leave the chat connected.
+    // A sign-out the listener alone saw (another device, a revoked session) must not leave the chat connected,
+    // nor the member's notifications, delivered ones included, with the records naming their events.
     yield call(disconnectChat);
-    yield call(disableNotifications);
+    yield call(removeAllNotifications);
     yield put(authActions.initAuthFailure());
     return;
   }

@@ -21,6 +21,9 @@ export const createFakeNotifications = () => {
     disableNotifications: async () => {
       step('notifications disabled');
     },
+    removeAllNotifications: async () => {
+      step('notifications removed');
+    },
     updateScheduledNotifications: async () => undefined,
     scheduleNotificationForEvent: async () => undefined,
     removeNotificationForEntity: async () => undefined,

@@ -1,5 +1,7 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { setUpChatMembers } from '@test/chatEmulator';
+import { deferred } from '@test/deferred';
 import { reportError } from '@/services/analytics';
 import { Chat } from '../Chat';
 import {
@@ -179,6 +181,115 @@ describe('the channel view against the chat service', () => {
     await waitFor(() => expect(seen.online).toBe(true));
     expect(seen.list.messages).toEqual([expect.objectContaining({ text: 'while away' })]);
     expect(seen.list.messages[0]!.status).not.toBe('failed');
+  }, 15_000);
+
+  describe('a message written offline, after the member left the chat', () => {
+    // As the phone's network module does, a new listener hears the current state at once.
+    const networkListeners = new Set<(state: NetInfoState) => void>();
+    let network: NetInfoState | undefined;
+    const setNetwork = (isConnected: boolean) =>
+      act(() => {
+        network = { isConnected } as NetInfoState;
+        networkListeners.forEach((listener) => listener(network!));
+      });
+    beforeEach(() => {
+      networkListeners.clear();
+      network = undefined;
+      jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+        networkListeners.add(listener);
+        if (network) listener(network);
+        return () => networkListeners.delete(listener);
+      });
+    });
+
+    it.each([
+      ['the socket comes back', () => act(async () => members.chat.emulator.dropConnections('ann'))],
+      ['the device’s network comes back without a socket drop', () => setNetwork(true)],
+    ])(
+      'is sent once, with its own id, when %s',
+      async (_case, reconnect) => {
+        let down = true;
+        const sent: string[] = [];
+        const { annChannel, boChannel, view } = await showChannel({
+          doSendMessageRequest: async (_channelId, message) => {
+            sent.push(message.id);
+            if (down) throw new Error('Network Error');
+            return annChannel.sendMessage(message);
+          },
+        });
+        setNetwork(false);
+        await act(() => seen.actions.sendMessage({ text: 'written offline' }));
+        expect(seen.list.messages[0]).toMatchObject({ status: 'failed' });
+        // Nobody shows the channel any more.
+        view.unmount();
+
+        down = false;
+        await reconnect();
+        await waitFor(() => expect(texts(boChannel.state.messages)).toEqual(['written offline']), { timeout: 8000 });
+        expect(new Set(sent).size).toBe(1);
+        // Nothing keeps listening for the network once everything is sent.
+        expect(networkListeners.size).toBe(0);
+
+        render(
+          <Chat client={members.ann}>
+            <Channel channel={annChannel}>
+              <Probe />
+            </Channel>
+          </Chat>,
+        );
+        expect(seen.list.messages).toEqual([expect.objectContaining({ id: sent[0], text: 'written offline' })]);
+        expect(seen.list.messages[0]!.status).not.toBe('failed');
+      },
+      15_000,
+    );
+
+    it('is not sent once the member has signed out of the chat', async () => {
+      const annHere = await members.chat.connect('ann', 'Ann L.');
+      const channel = annHere.channel('livestream', `kit-${channelCount++}`);
+      const sent: string[] = [];
+      const view = render(
+        <Chat client={annHere}>
+          <Channel
+            channel={channel}
+            doSendMessageRequest={async (_channelId, message) => {
+              sent.push(message.id);
+              throw new Error('Network Error');
+            }}
+          >
+            <Probe />
+          </Channel>
+        </Chat>,
+      );
+      setNetwork(false);
+      await act(() => seen.actions.sendMessage({ text: 'left behind' }));
+      view.unmount();
+      await act(() => annHere.disconnectUser());
+
+      setNetwork(true);
+      expect(sent).toHaveLength(1);
+      expect(networkListeners.size).toBe(0);
+    });
+  });
+
+  it('fills in what a dropped socket missed beyond the page the client recovers, in order', async () => {
+    const { channelId } = await showChannel();
+    await members.chat.post(members.bo, 'before the drop', {}, channelId);
+    await waitFor(() => expect(texts(seen.list.messages)).toEqual(['before the drop']));
+    // The new socket is up but the client has not watched again yet: what Bo posts meanwhile reaches Ann
+    // only through the client's recovery, which brings the newest 25.
+    const gate = deferred<void>();
+    const recoverState = members.ann.recoverState;
+    const recovery = jest.spyOn(members.ann, 'recoverState').mockImplementation(async () => {
+      await gate.promise;
+      await recoverState();
+    });
+    await act(async () => members.chat.emulator.dropConnections('ann'));
+    await waitFor(() => expect(recovery).toHaveBeenCalled(), { timeout: 5000 });
+    const missed = Array.from({ length: 40 }, (_, index) => `missed ${index}`);
+    for (const text of missed) await members.chat.post(members.bo, text, {}, channelId);
+
+    await act(async () => gate.resolve());
+    await waitFor(() => expect(texts(seen.list.messages)).toEqual(['before the drop', ...missed]), { timeout: 5000 });
   }, 15_000);
 
   it('pages older messages in until the service has no more, one page at a time', async () => {

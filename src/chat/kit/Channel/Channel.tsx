@@ -3,7 +3,6 @@ import {
   useCallback,
   useEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -17,7 +16,6 @@ import {
   ChannelRoleContext,
   ChannelStateContext,
   MessagesContext,
-  useChatRoot,
   ThreadContext,
   type ChannelActionsContextValue,
   type ChannelStateContextValue,
@@ -63,13 +61,6 @@ export const Channel = ({
     setWatched(channel);
   }, [store, channel]);
   useChannelWatch(channel, onWatched);
-  const { isOnline } = useChatRoot();
-  const wasOnline = useRef(isOnline);
-  useEffect(() => {
-    // The network came back: what could not be sent goes out again, whether or not the socket dropped.
-    if (isOnline && !wasOnline.current) store.resendUnsent();
-    wasOnline.current = isOnline;
-  }, [isOnline, store]);
 
   const remove = useCallback(
     async (message: KitMessage) => {

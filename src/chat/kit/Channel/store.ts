@@ -9,9 +9,12 @@ import type {
   SendMessageRequest,
   TypingMap,
 } from '../types';
+import { watchNetwork } from '../Chat/network';
 import { uuidv4 } from '../helpers/uuid';
 
 export const PAGE_SIZE = 25;
+/** Messages asked for per page when a reconnect fills in what the socket missed. */
+export const CATCH_UP_PAGE_SIZE = 100;
 
 const MODERATOR_ROLES = new Set(['channel_moderator', 'owner']);
 
@@ -63,6 +66,9 @@ const mergeByTime = (base: readonly KitMessage[], extra: KitMessage[]): KitMessa
   return merged;
 };
 
+const inChannelList = (message: { parent_id?: string; show_in_channel?: boolean }): boolean =>
+  !message.parent_id || message.show_in_channel === true;
+
 const uniqueIds = (users: readonly (KitUser | string)[] | undefined): string[] => [
   ...new Set((users ?? []).map((user) => (typeof user === 'string' ? user : user.id)).filter(Boolean)),
 ];
@@ -77,11 +83,21 @@ export class ChannelStore {
   private readonly listeners = new Set<() => void>();
   private readonly pending = new Map<string, Pending>();
   private unsubscribe: (() => void) | undefined;
+  /** Set while own messages wait to be sent: they go out again when the connection is back, shown or not. */
+  private stopResending: (() => void) | undefined;
   private sendRequest: SendMessageRequest | undefined;
   private hasMore = true;
   private loadingMore = false;
   private version = 0;
   private snapshot: ChannelSnapshot;
+  /** The newest message of the list the socket brought: every one before it came too. */
+  private lastDelivered: string | undefined;
+  /** After a reconnect: the list may lack what the service stored after this message. */
+  private missedAfter: string | undefined;
+  private reconnects = 0;
+  /** A new socket is up and the client has not recovered the channels' state yet. */
+  private recovering = false;
+  private catchingUp = false;
 
   constructor(readonly channel: KitChannel) {
     this.snapshot = this.compute();
@@ -108,6 +124,7 @@ export class ChannelStore {
 
   /** Re-reads the client's state (after a watch, a page or any change made outside an event). */
   refresh = (): void => {
+    this.keepResending();
     this.snapshot = this.compute();
     for (const listener of [...this.listeners]) listener();
   };
@@ -115,14 +132,57 @@ export class ChannelStore {
   private listen(): void {
     const channelEvents = this.channel.on((event: Event) => this.onChannelEvent(event));
     const client = this.channel.getClient();
-    const recovered = client.on('connection.recovered', () => this.resendUnsent());
+    const recovered = client.on('connection.recovered', () => {
+      this.recovering = false;
+      void this.catchUp();
+    });
     const changed = client.on('connection.changed', (event) => {
-      if (event.online) this.resendUnsent();
+      if (!event.online) return;
+      // A new socket: the client's recovery brings only the latest page, so the messages between the
+      // last one the old socket brought and that page are fetched once it is recovered.
+      this.reconnects += 1;
+      this.recovering = true;
+      const latest = this.channel.state.latestMessages;
+      this.missedAfter ??= this.lastDelivered ?? latest[latest.length - 1]?.id;
     });
     this.unsubscribe = () => {
       channelEvents.unsubscribe();
       recovered.unsubscribe();
       changed.unsubscribe();
+    };
+  }
+
+  /**
+   * Listens for the connection's return while any own message waits, whether or not the chat is on
+   * screen: a member who wrote offline and left the chat still has it sent. A disconnected client
+   * (the member signed out) sends nothing more.
+   */
+  private keepResending(): void {
+    if (this.pending.size === 0 || this.stopResending) {
+      if (this.pending.size === 0) this.stopResending?.();
+      return;
+    }
+    const client = this.channel.getClient();
+    if (!client.userID) return;
+    const resend = () => {
+      if (client.userID) this.resendUnsent();
+      else this.stopResending?.();
+    };
+    const recovered = client.on('connection.recovered', resend);
+    const changed = client.on('connection.changed', (event) => {
+      if (event.online) resend();
+    });
+    // The device's network may come back without the socket having dropped.
+    let networkUp = true;
+    const network = watchNetwork((online) => {
+      if (online && !networkUp) resend();
+      networkUp = online;
+    });
+    this.stopResending = () => {
+      this.stopResending = undefined;
+      recovered.unsubscribe();
+      changed.unsubscribe();
+      network();
     };
   }
 
@@ -133,6 +193,7 @@ export class ChannelStore {
     if (id && this.pending.has(id) && (event.type === 'message.new' || event.type === 'message.updated')) {
       this.pending.delete(id);
     }
+    if (id && event.type === 'message.new' && inChannelList(event.message!)) this.lastDelivered = id;
     this.refresh();
   }
 
@@ -177,6 +238,33 @@ export class ChannelStore {
       .map((entry) => entry.message)
       .filter((message) => message.parent_id === parentId && !held.has(message.id));
     return mergeByTime(replies, own);
+  }
+
+  /**
+   * Fetches, page by page, what the service stored after `missedAfter`, once the channel is watched
+   * again. A page asked for across another reconnect may miss what that one did: the next page starts
+   * at its newest message, after that recovery. A failed page leaves `missedAfter` for the next one.
+   */
+  private async catchUp(): Promise<void> {
+    if (this.catchingUp) return;
+    this.catchingUp = true;
+    try {
+      while (this.missedAfter !== undefined && !this.recovering) {
+        const reconnects = this.reconnects;
+        const answer = await this.channel.query(
+          { messages: { limit: CATCH_UP_PAGE_SIZE, id_gt: this.missedAfter } },
+          'latest',
+        );
+        const newest = answer.messages[answer.messages.length - 1]?.id;
+        const complete = answer.messages.length < CATCH_UP_PAGE_SIZE && reconnects === this.reconnects;
+        this.missedAfter = complete ? undefined : (newest ?? this.missedAfter);
+        this.refresh();
+      }
+    } catch {
+      // tried again after the next recovery
+    } finally {
+      this.catchingUp = false;
+    }
   }
 
   /** One page of older messages; nothing while a page is on its way or once the history is in. */
@@ -305,15 +393,20 @@ export class ChannelStore {
 
   /** Sends again every own message the service does not hold yet (after a reconnect, say). */
   resendUnsent(): void {
-    for (const [id, entry] of this.pending) if (!entry.inFlight) void this.deliver(id);
+    // Only as the member who wrote them, never through a client connected as someone else.
+    const userId = this.channel.getClient().userID;
+    for (const [id, entry] of this.pending) {
+      if (!entry.inFlight && entry.message.user?.id === userId) void this.deliver(id);
+    }
   }
 }
 
 const stores = new WeakMap<KitChannel, ChannelStore>();
 
 /**
- * The store of a channel, one per channel object for the run, so that a failed message stays when
- * the member leaves the chat and comes back.
+ * The store of a channel, one per channel object for the run (the client keeps its channels until
+ * it disconnects), so that a failed message stays when the member leaves the chat and comes back,
+ * and still goes out when the connection returns meanwhile.
  */
 export const channelStore = (channel: KitChannel): ChannelStore => {
   let store = stores.get(channel);

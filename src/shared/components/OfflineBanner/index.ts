@@ -1,0 +1,1 @@
+export { OfflineBannerComponent as OfflineBanner } from './OfflineBannerComponent';
