@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { hostileLinks, REAL_IDS, seededRandom, webAddressOf } from '../src/navigation/hostileLinkCases';
+import { hostileLinks, REAL_IDS, webAddressOf } from '../src/navigation/hostileLinkCases';
+import { seededRandom } from '../jest/seededRandom';
 import { printSuiteFigures } from '../jest/suiteFigures';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';

@@ -2,6 +2,7 @@ import { createServer, connect as tcpConnect, type AddressInfo, type Server, typ
 import type { Channel, StreamChat } from 'stream-chat';
 import { quietLiveUpdates, startChatEmulator, TEST_CHANNEL_ID, type ChatHarness } from '@test/chatEmulator';
 import { printSuiteFigures } from '@test/suiteFigures';
+import { seededRandom } from '@test/seededRandom';
 import { prepareMessageToSend, stripLeadingSlashes } from '@/screens/chat/Chat/send';
 import { ChannelStore, isDuplicateIdError } from './kit/Channel/store';
 
@@ -24,18 +25,6 @@ const DROPS = 20;
 const RECOVERY_BOUND_MS = 5000;
 /** How long the checks wait for something that should happen, well past the bound, to measure it. */
 const PATIENCE_MS = 8_000;
-
-/** A small seeded PRNG (mulberry32): the same run every time. */
-const mulberry32 = (seed: number) => {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-};
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -178,7 +167,7 @@ beforeEach(() => quietLiveUpdates());
 
 it('keeps every member’s list equal to the service’s through 20 dropped connections', async () => {
   // The client draws its reconnect pauses from Math.random: seeded too, so every run waits alike.
-  jest.spyOn(Math, 'random').mockImplementation(mulberry32(SEED * 97));
+  jest.spyOn(Math, 'random').mockImplementation(seededRandom(SEED * 97));
   for (const { id, name } of MEMBERS) {
     const link = new FlakyLink(new URL(chat.origin));
     await link.start();
@@ -211,7 +200,7 @@ it('keeps every member’s list equal to the service’s through 20 dropped conn
 
   // Each member sends 200 messages, a few dozen milliseconds apart, without waiting for the answers.
   const sending = members.map(async (member, index) => {
-    const random = mulberry32(SEED + index + 1);
+    const random = seededRandom(SEED + index + 1);
     const sends: Promise<void>[] = [];
     for (let n = 0; n < MESSAGES_EACH; n += 1) {
       sends.push(member.store.sendMessage({ text: `${member.id} ${n}` }));
@@ -222,7 +211,7 @@ it('keeps every member’s list equal to the service’s through 20 dropped conn
 
   // Meanwhile, 20 cuts at seeded times, each of a member who is connected, with an outage of up to 0.6 s.
   const cutting = (async () => {
-    const random = mulberry32(SEED);
+    const random = seededRandom(SEED);
     for (let n = 0; n < DROPS; n += 1) {
       await sleep(150 + Math.floor(random() * 250));
       // A member still coming back is not cut again: each recovery is measured on its own.

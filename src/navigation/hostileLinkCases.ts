@@ -1,26 +1,15 @@
 /**
  * Hostile links for the link-handling tests (Jest and the browser): a fixed list of the shapes
  * that broke link handlers elsewhere, then seeded random mixes of them. No imports, so the browser
- * tests can load it as it is.
+ * tests can load it as it is (a relative import only).
  */
+import { seededRandom } from '../../jest/seededRandom';
 
 export interface HostileLink {
   /** What the link exercises, for the report. */
   kind: string;
   url: string;
 }
-
-/** A small seeded generator (mulberry32): the same seed gives the same links on every run. */
-export const seededRandom = (seed: number): (() => number) => {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-};
 
 const pick = <T>(random: () => number, items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
 

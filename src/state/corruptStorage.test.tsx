@@ -20,6 +20,7 @@ import { fakeFirestore } from '@/state/testing/fakeFirestore';
 import { waitForRestore } from '@/state/testing/persistedRecords';
 import { THEMES_INITIAL_STATE, themesActions } from '@/state/themes';
 import type { RootState } from '@/state/types';
+import { seededRandom } from '@test/seededRandom';
 import { printSuiteFigures } from '@test/suiteFigures';
 
 // The whole app is drawn; where navigation goes matters here, not how it animates.
@@ -140,14 +141,8 @@ const storedFrom = (texts: Texts, slices = ALL_SLICES): Record<string, unknown> 
   );
 };
 
-/** A small seeded generator, so that the cut points are the same at every run. */
-const mulberry32 = (seed: number) => () => {
-  let t = (seed += 0x6d2b79f5);
-  t = Math.imul(t ^ (t >>> 15), t | 1);
-  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-};
-const random = mulberry32(31);
+// Seeded, so that the cut points are the same at every run.
+const random = seededRandom(31);
 const cutPoint = (length: number) => 1 + Math.floor(random() * (length - 1));
 
 /** The record's slices: the outer object of slice texts. */

@@ -203,7 +203,10 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
   };
 
   // The browser says when its network is back; phones and Node rely on the retry delay and the socket.
-  const onlineTarget = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+  const onlineTarget = globalThis as {
+    addEventListener?: (type: string, listener: () => void) => void;
+    removeEventListener?: (type: string, listener: () => void) => void;
+  };
   onlineTarget.addEventListener?.('online', wakeWrites);
 
   async function sendWrite(segments: readonly string[], data: Record<string, WireValue>): Promise<void> {
@@ -466,6 +469,7 @@ export function createLocalFirestore(options: LocalFirestoreOptions): FirestoreS
 
     async terminate() {
       terminated = true;
+      onlineTarget.removeEventListener?.('online', wakeWrites);
       listeners.clear();
       closeSocket();
     },

@@ -1,1 +1,1 @@
-export { useInternetConnection } from './internetConnection';
+export { useInternetConnection, useReportedConnection } from './internetConnection';

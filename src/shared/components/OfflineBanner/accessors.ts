@@ -1,9 +1,4 @@
-import { useEffect, useState } from 'react';
-import { watchInternetConnection } from '@/services/network';
+import { useReportedConnection } from '@/shared/accessors/network';
 
 /** True only once the device has reported that it is offline: nothing shows before the first report. */
-export const useIsOffline = (): boolean => {
-  const [online, setOnline] = useState<boolean | undefined>(undefined);
-  useEffect(() => watchInternetConnection(setOnline), []);
-  return online === false;
-};
+export const useIsOffline = (): boolean => useReportedConnection() === false;
