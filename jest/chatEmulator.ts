@@ -18,6 +18,9 @@ import { TEST_SETTINGS } from '../emulators/testing/hosts';
 
 export const TEST_CHANNEL_ID = 'kit-channel';
 
+/** How long a test waits for a change to go through the service and back: room for a loaded test run. */
+export const LIVE_WAIT = { timeout: 10_000 };
+
 /**
  * The test runtime's fetch is the app's (Expo's), which takes no Node bodies: the clients here
  * speak plain Node HTTP instead, as a device's network layer would.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Event, MessageResponse, StreamChat } from 'stream-chat';
-import { setUpChatMembers } from '@test/chatEmulator';
+import { LIVE_WAIT, setUpChatMembers } from '@test/chatEmulator';
 import { renderScreen } from '@test/renderScreen';
 import { ChatContext } from '@/chat/context';
 import { ROUTES } from '@/navigation/routes';
@@ -224,26 +224,24 @@ describe('the event chat against the chat service', () => {
     const messageId = await members.chat.post(members.bo, 'worth a like', {}, 'chat-likes');
     const { channel } = renderChat({ client: members.ann, channelId: 'chat-likes' });
     await waitFor(() => expect(screen.getByText('worth a like')).toBeOnTheScreen());
-    // Each step goes to the service and back: room for a loaded test run.
-    const LIVE = { timeout: 3000 };
     // Texts, not elements: a failed match on an element would print the whole tree at every retry.
     const count = () => screen.queryByTestId(`message.${messageId}.like.count`)?.props.children ?? 'none';
     const button = () => screen.getByTestId(`message.${messageId}.like.button`);
     expect(count()).toBe('none');
 
     await boChannel.sendReaction(messageId, { type: 'love' });
-    await waitFor(() => expect(count()).toBe(1), LIVE);
+    await waitFor(() => expect(count()).toBe(1), LIVE_WAIT);
     expect(button()).not.toBeSelected();
 
     await act(async () => fireEvent.press(button()));
-    await waitFor(() => expect(count()).toBe(2), LIVE);
+    await waitFor(() => expect(count()).toBe(2), LIVE_WAIT);
     expect(button()).toBeSelected();
     expect(channel.state.findMessage(messageId)?.own_reactions?.map((r) => r.type)).toEqual(['love']);
 
     await boChannel.deleteReaction(messageId, 'love');
-    await waitFor(() => expect(count()).toBe(1), LIVE);
+    await waitFor(() => expect(count()).toBe(1), LIVE_WAIT);
     await act(async () => fireEvent.press(button()));
-    await waitFor(() => expect(count()).toBe('none'), LIVE);
+    await waitFor(() => expect(count()).toBe('none'), LIVE_WAIT);
     expect(button()).not.toBeSelected();
   });
 

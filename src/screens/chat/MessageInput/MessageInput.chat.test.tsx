@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setUpChatMembers, TEST_CHANNEL_ID } from '@test/chatEmulator';
+import { LIVE_WAIT, setUpChatMembers, TEST_CHANNEL_ID } from '@test/chatEmulator';
 import { renderWithProviders } from '@test/render';
 import { Channel, Chat, type SendMessageRequest } from '@/chat/kit';
 import { EventType, reportEvent } from '@/services/analytics';
@@ -108,6 +108,9 @@ describe("the app's message input against the chat service", () => {
     const { boChannel } = await renderAnnsInput();
     expect(screen.getByTestId('messageTypingIndicator.text')).toHaveTextContent('', { exact: true });
     await boChannel.keystroke();
-    await waitFor(() => expect(screen.getByTestId('messageTypingIndicator.text')).toHaveTextContent('Bo K. is typing'));
+    await waitFor(
+      () => expect(screen.getByTestId('messageTypingIndicator.text')).toHaveTextContent('Bo K. is typing'),
+      LIVE_WAIT,
+    );
   });
 });

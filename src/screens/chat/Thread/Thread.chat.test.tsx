@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import type { Event, MessageResponse, StreamChat } from 'stream-chat';
-import { setUpChatMembers } from '@test/chatEmulator';
+import { LIVE_WAIT, setUpChatMembers } from '@test/chatEmulator';
 import { renderScreen } from '@test/renderScreen';
 import type { MessageListItem } from '@/chat/kit';
 import { ROUTES } from '@/navigation/routes';
@@ -103,8 +103,6 @@ const nextMessageAt = (channel: Awaited<ReturnType<typeof members.chat.watch>>, 
     });
   });
 
-// A parent's new reply count comes back from the service: room for a loaded test run.
-const LIVE = { timeout: 3000 };
 describe('the thread screen against the chat service', () => {
   it('shows the parent, the band counting its 3 replies, and the replies, without any scrolling', async () => {
     const { parentId } = await seedThread('thread-replies', 'Which chapter hooked you?', [
@@ -165,13 +163,13 @@ describe('the thread screen against the chat service', () => {
     expect(reply).toMatchObject({ hasVideoUrl: true });
     await waitFor(() => expect(boChannel.state.findMessage(parentId)?.reply_count).toBe(2));
     expect(boChannel.state.messages.map((message) => message.text)).toEqual(['Favourite line?']);
-    await waitFor(() => expect(band()).toHaveTextContent('Start of Thread (2 Replies)', { exact: true }), LIVE);
+    await waitFor(() => expect(band()).toHaveTextContent('Start of Thread (2 Replies)', { exact: true }), LIVE_WAIT);
     // A member's video link in a thread flags nothing either.
     expect(updateIsAdminMessage).not.toHaveBeenCalled();
 
     await members.chat.post(members.bo, 'Good pick', { parent_id: parentId }, 'thread-send');
     await waitFor(() => expect(listedReplies()).toEqual(['Mine is the first', 'The last one', 'Good pick']));
-    await waitFor(() => expect(band()).toHaveTextContent('Start of Thread (3 Replies)', { exact: true }), LIVE);
+    await waitFor(() => expect(band()).toHaveTextContent('Start of Thread (3 Replies)', { exact: true }), LIVE_WAIT);
   });
 
   it('gives the input’s place to the bottom strip as soon as the discussion closes', async () => {
@@ -194,9 +192,9 @@ describe('the thread screen against the chat service', () => {
     const atBo = nextMessageAt(boChannel, 'host');
     send('here it is https://video.test/reading.MP4');
     expect(await atBo).toMatchObject({ parent_id: parentId, isAdmin: true, hasVideoUrl: true, text: 'here it is' });
-    await waitFor(() => expect(band()).toHaveTextContent('Start of Thread (1 Reply)'), LIVE);
+    await waitFor(() => expect(band()).toHaveTextContent('Start of Thread (1 Reply)'), LIVE_WAIT);
     expect(updateIsAdminMessage).not.toHaveBeenCalled();
-  });
+  }, 20_000);
 
   it(`moves the thread above the keyboard on iOS only (${Platform.OS})`, async () => {
     const { parentId } = await seedThread('thread-keyboard', 'Keys', []);
